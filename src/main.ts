@@ -1,6 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { App } from './app/app';
+import { registerAppIcons } from './app/app-icons';
+import { MyApp } from './app/my-app';
 
-bootstrapApplication(App, appConfig)
-  .catch((err) => console.error(err));
+registerAppIcons();
+bootstrapApplication(MyApp, appConfig).catch((error) => console.error('Start-up', error));

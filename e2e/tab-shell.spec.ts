@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import pt from '../src/assets/i18n/pt.json' with { type: 'json' };
+
+const tabTitles = (page: import('@playwright/test').Page) => page.locator('ion-tab-button ion-label');
+
+test.describe('tab shell', () => {
+  test('shows the four tabs in order with the scanner selected', async ({ page }) => {
+    await page.goto('/');
+    await expect(tabTitles(page)).toHaveText(['Scanner', 'History', 'Create', 'Settings']);
+    await expect(page.locator('ion-tab-button.tab-selected ion-label')).toHaveText('Scanner');
+    await expect(page.locator('page-home ion-title')).toHaveText('Scanner');
+  });
+
+  test('builds a tab on first selection and keeps it', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('page-history')).toHaveCount(0);
+    await page.locator('ion-tab-button', { hasText: 'History' }).click();
+    await expect(page.locator('page-history ion-title')).toBeVisible();
+    await page.evaluate(() => document.querySelector('page-history')?.setAttribute('data-kept', 'yes'));
+    await page.locator('ion-tab-button', { hasText: 'Settings' }).click();
+    await expect(page.locator('page-settings ion-title')).toHaveText('Settings');
+    await page.locator('ion-tab-button', { hasText: 'History' }).click();
+    await expect(page.locator('page-history')).toHaveAttribute('data-kept', 'yes');
+  });
+});
+
+test.describe('language', () => {
+  test.use({ locale: 'pt-BR' });
+  test('a Brazilian Portuguese browser shows Portuguese tab titles', async ({ page }) => {
+    await page.goto('/');
+    await expect(tabTitles(page)).toHaveText([pt.scanner, pt.history, pt.create, pt.settings]);
+    expect(pt.history).not.toBe('History');
+  });
+});
+
+test.describe('unsupported language', () => {
+  test.use({ locale: 'nl-NL' });
+  test('falls back to English', async ({ page }) => {
+    await page.goto('/');
+    await expect(tabTitles(page)).toHaveText(['Scanner', 'History', 'Create', 'Settings']);
+  });
+});

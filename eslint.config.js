@@ -1,0 +1,43 @@
+// @ts-check
+const eslint = require('@eslint/js');
+const { defineConfig } = require('eslint/config');
+const tseslint = require('typescript-eslint');
+const angular = require('angular-eslint');
+
+const frameworkPackages = ['@angular/*', '@ionic/*', '@capacitor/*', '@capacitor-community/*', '@capacitor-mlkit/*', '@ngx-translate/*', 'ionicons', 'ionicons/*'];
+const capacitorPackages = ['@capacitor/*', '@capacitor-community/*', '@capacitor-mlkit/*'];
+
+module.exports = defineConfig([
+  { ignores: ['dist/', '.angular/', '.tools/', 'node_modules/', 'test-results/', 'playwright-report/'] },
+  {
+    files: ['**/*.ts'],
+    extends: [eslint.configs.recommended, tseslint.configs.recommended, tseslint.configs.stylistic, angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    rules: {
+      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'page', style: 'camelCase' }],
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'page', style: 'kebab-case' }],
+      '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Picker', 'App'] }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Capacitor plugins are reached only through the platform ports.
+    files: ['src/**/*.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: capacitorPackages, message: 'Use a platform port from src/platform.' }] }],
+    },
+  },
+  {
+    // Records and rules stay plain TypeScript.
+    files: ['src/helpers/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: frameworkPackages, message: 'src/helpers is plain TypeScript: no Angular, Ionic or Capacitor.' }] }],
+    },
+  },
+  {
+    files: ['**/*.html'],
+    extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
+    rules: {},
+  },
+]);

@@ -1,0 +1,48 @@
+import { addIcons } from 'ionicons';
+import {
+  add,
+  at,
+  call,
+  close,
+  codeWorking,
+  copy,
+  globe,
+  handLeft,
+  list,
+  logoGoogle,
+  personCircle,
+  qrCodeOutline,
+  settings,
+  shareSocial,
+  trash,
+  trophy,
+} from 'ionicons/icons';
+
+/**
+ * The app's icon names and the ionicons glyph drawn for each. Screens use only these names
+ * (`<ion-icon name="qr-scanner">`), so a glyph can change here without touching a screen.
+ */
+export const APP_ICONS = {
+  'qr-scanner': qrCodeOutline,
+  'list-box': list,
+  add,
+  settings,
+  'code-working': codeWorking,
+  globe,
+  contact: personCircle,
+  call,
+  at,
+  trophy,
+  hand: handLeft,
+  copy,
+  share: shareSocial,
+  'logo-google': logoGoogle,
+  trash,
+  close,
+} as const;
+
+export type AppIconName = keyof typeof APP_ICONS;
+
+export function registerAppIcons(): void {
+  addIcons(APP_ICONS);
+}

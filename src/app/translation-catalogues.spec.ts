@@ -1,0 +1,140 @@
+import de from '../assets/i18n/de.json';
+import en from '../assets/i18n/en.json';
+import es from '../assets/i18n/es.json';
+import fr from '../assets/i18n/fr.json';
+import it_ from '../assets/i18n/it.json';
+import ja from '../assets/i18n/ja.json';
+import ko from '../assets/i18n/ko.json';
+import pt from '../assets/i18n/pt.json';
+import ru from '../assets/i18n/ru.json';
+import zh from '../assets/i18n/zh.json';
+
+type Catalogue = Record<string, unknown>;
+
+// The English catalogue exactly as it ships, in catalogue order; its quirks
+// ("Enter your text...", the full stop after "app start", "choose image") are wanted.
+const ENGLISH: Record<string, string> = {
+  app_title: 'Tallix',
+  close: 'Close',
+  scan: 'Scan QR Code',
+  history: 'History',
+  settings: 'Settings',
+  scanner: 'Scanner',
+  'copy to clipboard': 'Copy text',
+  'share text': 'Share text',
+  'web page': 'Web page',
+  'quick scan': 'Quick Scan',
+  'direct open without showing detail page': 'No detail - directly call the action',
+  'auto copy scan to clipboard': 'Always copy after scan',
+  'start scanning after app start': 'Start scanner after app start.',
+  'general settings': 'General Settings',
+  'no qr codes available': 'No qr codes available.',
+  actions: 'Actions',
+  content: 'Content',
+  contact: 'Contact',
+  'write e mail': 'Write e mail',
+  'qr raw data': 'Raw',
+  'show raw data': 'Show raw data',
+  'open in browser': 'Open in browser',
+  'save in contacts': 'Save in contacts',
+  'share qr code': 'Share code',
+  call: 'Call',
+  text: 'Text',
+  remove: 'Remove',
+  create: 'Create',
+  'create code': 'Create code',
+  'qr code': 'QR Code',
+  'your text': 'Enter your text...',
+  remove_confirm: 'Do you want to remove all codes?',
+  no_ads: 'Disable ads',
+  no_ads_title: 'PLATINUM Version',
+  no_ads_text: 'Annoyed by the advertisement? Download the Tallix Pro PLATINUM now.',
+  'download platinum': 'Download the Tallix Pro PLATINUM',
+  'code type': 'Code Type',
+  'qr code correct level': 'Correct-Level',
+  damage: 'Damage',
+  color: 'Color',
+  'own color': 'Own Color',
+  platinum_function:
+    'This function is only in the PLATINUM App available. Download now the PLATINUM App.',
+  image: 'Image',
+  'background image': 'Background Image',
+  'choose image': 'choose image',
+  search: 'Search',
+  'search within your latest scans': 'Search for scans within your scan history.',
+};
+
+const ENGLISH_ORDER = Object.keys(ENGLISH);
+const imageAt = ENGLISH_ORDER.indexOf('image');
+// The German file has always listed the background image first; lookup does not care.
+const GERMAN_ORDER = [
+  ...ENGLISH_ORDER.slice(0, imageAt),
+  'background image',
+  'image',
+  ...ENGLISH_ORDER.slice(imageAt + 2),
+];
+
+const FIXED_TEXTS = { app_title: 'Tallix', no_ads_title: 'PLATINUM Version' };
+const PRODUCT_NAMES = ['Tallix Pro PLATINUM', 'PLATINUM'];
+const occurrences = (text: unknown, name: string) => String(text).split(name).length - 1;
+
+// Keys whose correct translation is spelled exactly like the English text.
+const SAME_AS_ENGLISH: Record<string, string[]> = {
+  de: ['scanner', 'text'],
+  fr: ['scanner', 'actions', 'contact', 'image'],
+  es: ['color'],
+};
+
+const CATALOGUES: [string, Catalogue][] = [
+  ['en', en],
+  ['de', de],
+  ['it', it_],
+  ['fr', fr],
+  ['es', es],
+  ['pt', pt],
+  ['zh', zh],
+  ['ja', ja],
+  ['ko', ko],
+  ['ru', ru],
+];
+const TRANSLATIONS = CATALOGUES.filter(([code]) => code !== 'en');
+
+describe('translation catalogues', () => {
+  it.each(CATALOGUES)('%s holds every key once, in catalogue order', (code, catalogue) => {
+    expect(Object.keys(catalogue)).toEqual(code === 'de' ? GERMAN_ORDER : ENGLISH_ORDER);
+  });
+
+  it.each(CATALOGUES)('%s gives every key a non-blank text', (_code, catalogue) => {
+    const blank = Object.entries(catalogue).filter(
+      ([, text]) => typeof text !== 'string' || text.trim() === '',
+    );
+    expect(blank).toEqual([]);
+  });
+
+  it.each(CATALOGUES)('%s keeps the app name and the upsell title', (_code, catalogue) => {
+    expect({
+      app_title: catalogue['app_title'],
+      no_ads_title: catalogue['no_ads_title'],
+    }).toEqual(FIXED_TEXTS);
+  });
+
+  it('en carries the English texts exactly', () => {
+    expect(en).toEqual(ENGLISH);
+  });
+
+  it.each(TRANSLATIONS)('%s translates every text that is not spelled alike', (code, catalogue) => {
+    const untranslated = Object.keys(ENGLISH).filter(
+      (key) => !(key in FIXED_TEXTS) && catalogue[key] === ENGLISH[key],
+    );
+    expect(untranslated).toEqual(SAME_AS_ENGLISH[code] ?? []);
+  });
+
+  it.each(TRANSLATIONS)('%s keeps every product name untranslated', (_code, catalogue) => {
+    const changed = Object.entries(ENGLISH).flatMap(([key, english]) =>
+      PRODUCT_NAMES.filter(
+        (name) => occurrences(catalogue[key], name) !== occurrences(english, name),
+      ).map((name) => `${key}: ${name}`),
+    );
+    expect(changed).toEqual([]);
+  });
+});

@@ -1,0 +1,8 @@
+import { SplashScreen as CapacitorSplashScreen } from '@capacitor/splash-screen';
+import { SplashScreen } from './splash-screen';
+
+export class NativeSplashScreen implements SplashScreen {
+  hide(): Promise<void> {
+    return CapacitorSplashScreen.hide();
+  }
+}
