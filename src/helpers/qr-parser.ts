@@ -1,0 +1,161 @@
+/** One parameter line of a contact card, such as `TEL;WORK;VOICE:+49 30 1234567`. */
+export interface ContactEntry {
+  /**
+   * Parameter name, case as written, to its value (possibly empty). A parameter without
+   * a name is named by its position: TYPE, TYPE1, TYPE2, …
+   */
+  readonly meta: Readonly<Record<string, string | undefined>>;
+  /** The value split at ";": at least one piece, and pieces may be empty. */
+  readonly value: readonly string[];
+}
+
+/**
+ * A parsed contact card: lower-case property name to a text (the single-valued names
+ * "version", "fn", "title" and "org" on a line without parameters) or to the entries of that
+ * name's parameter lines, in card order. Property names are arbitrary card text, so the map
+ * has no prototype: a name like "constructor" is just another key.
+ */
+export type ContactFields = Readonly<Record<string, string | readonly ContactEntry[] | undefined>>;
+
+/** The part of the history store that saving a record needs. */
+export interface CodeHistory {
+  /** Puts a new entry for the scan at the front of the history, in memory. */
+  addCode(date: Date, format: string | undefined, text: string): void;
+  /** Resolves once the whole history is written; rejects when the store refuses it. */
+  saveCodes(): Promise<void>;
+}
+
+const PREFIXES = ['tel:', 'mailto:'];
+const VCARD_MARKER = 'BEGIN:VCARD';
+const SINGLE_VALUED_NAMES = new Set(['version', 'fn', 'title', 'org']);
+
+// A mail address, the whole text: local part, "@", domain. A local part is words joined by
+// single full stops, a word holding no white space and none of the characters mail reserves
+// for quoting, comments and routes; or anything but a line break (`.` matches none) between
+// double quotes. A domain is an address literal of four 1-3 digit numbers in brackets, or
+// ASCII labels each followed by a full stop, then a last label of two or more letters.
+const LOCAL_WORD = String.raw`[^\s"@()<>[\]\\.,;:]+`;
+const LOCAL_PART = String.raw`${LOCAL_WORD}(?:\.${LOCAL_WORD})*|".+"`;
+const DOMAIN = String.raw`\[[0-9]{1,3}(?:\.[0-9]{1,3}){3}\]|(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,}`;
+const EMAIL_ADDRESS = new RegExp(`^(?:${LOCAL_PART})@(?:${DOMAIN})$`);
+
+// A phone number in international form: a plus sign and 7 to 15 ASCII digits. Single spaces
+// may group the digits, but none may follow the plus sign, end the number or stand next to
+// another.
+const INTERNATIONAL_PHONE_NUMBER = /^\+[0-9](?: ?[0-9]){6,14}$/;
+
+/** Grouping labels that address books put in front of property names: item1.TEL. */
+const ITEM_GROUP = /item[0-9]{1,2}\./;
+
+/**
+ * A parameter name: a run of ASCII letters directly before "=". The lookbehind makes the
+ * run start where no letter precedes it, so a long run is scanned once, not once per letter.
+ */
+const PARAMETER_NAME = /(?<![A-Za-z])([A-Za-z]+)=/;
+
+/** The text of one scan, classified once when it is built. */
+export class QrParser {
+  static readonly TYPE_TEXT = 1;
+  static readonly TYPE_URL = 2;
+  static readonly TYPE_VCARD = 3;
+  static readonly TYPE_CALL = 4;
+  static readonly TYPE_EMAIL = 5;
+
+  private static readonly ICON_NAMES: Readonly<Record<number, string>> = {
+    [QrParser.TYPE_TEXT]: 'code-working',
+    [QrParser.TYPE_URL]: 'globe',
+    [QrParser.TYPE_VCARD]: 'contact',
+    [QrParser.TYPE_CALL]: 'call',
+    [QrParser.TYPE_EMAIL]: 'at',
+  };
+
+  /** The scanned text less a leading "tel:" or "mailto:": what screens show and history keeps. */
+  readonly text: string;
+  /** The symbology name as the scanner reported it, e.g. "QR_CODE"; absent when unknown. */
+  readonly format?: string;
+  /** One of the TYPE_ constants. */
+  readonly type: number;
+  /** The icon set name for the type. */
+  readonly iconName: string;
+  /** The parsed card; present only for TYPE_VCARD. */
+  readonly data?: ContactFields;
+
+  #lowerCaseText?: string;
+
+  constructor(text: string, format?: string) {
+    this.format = format;
+    this.text = QrParser.withoutPrefix(text);
+    this.type = QrParser.classify(this.text);
+    this.iconName = QrParser.ICON_NAMES[this.type];
+    if (this.type === QrParser.TYPE_VCARD) this.data = this.parseVCard();
+  }
+
+  /** The text in lower case for the history search, made on first use: few records are searched. */
+  get lowerCaseText(): string {
+    return (this.#lowerCaseText ??= this.text.toLowerCase());
+  }
+
+  /** Adds the scan to the front of the history, dated now; settles with the history write. */
+  save(history: CodeHistory): Promise<void> {
+    history.addCode(new Date(), this.format, this.text);
+    return history.saveCodes();
+  }
+
+  private static withoutPrefix(text: string): string {
+    const prefix = PREFIXES.find((head) => text.slice(0, head.length).toLowerCase() === head);
+    return prefix ? text.slice(prefix.length) : text;
+  }
+
+  private static classify(text: string): number {
+    const lowerHead = text.slice(0, 4).toLowerCase();
+    if (lowerHead.startsWith('http') || lowerHead.startsWith('www')) return QrParser.TYPE_URL;
+    if (text.slice(0, VCARD_MARKER.length).toUpperCase().startsWith(VCARD_MARKER)) {
+      return QrParser.TYPE_VCARD;
+    }
+    if (EMAIL_ADDRESS.test(text)) return QrParser.TYPE_EMAIL;
+    if (INTERNATIONAL_PHONE_NUMBER.test(text)) return QrParser.TYPE_CALL;
+    return QrParser.TYPE_TEXT;
+  }
+
+  /**
+   * Reads the card line by line as written: nothing is unfolded, unescaped or decoded, and
+   * lines of neither shape are skipped.
+   */
+  private parseVCard(): ContactFields {
+    // No prototype: names are card text, and "constructor" must not find Object's.
+    const fields: Record<string, string | ContactEntry[]> = Object.create(null);
+    for (const line of this.text.split(/\r\n|\r|\n/)) {
+      const colon = line.indexOf(':');
+      if (colon < 0 || colon === line.length - 1) continue;
+      const semicolon = line.indexOf(';');
+      const name = line.slice(0, colon).toLowerCase();
+      if (SINGLE_VALUED_NAMES.has(name)) {
+        fields[name] = line.slice(colon + 1);
+      } else if (semicolon > 0 && semicolon < colon - 1) {
+        const key = line.slice(0, semicolon).replace(ITEM_GROUP, '').toLowerCase();
+        const entry: ContactEntry = {
+          meta: QrParser.parseParameters(line.slice(semicolon + 1, colon)),
+          value: line.slice(colon + 1).split(';'),
+        };
+        // A parameter line after a plain line of the same name wins, as a later plain line would.
+        const entries = fields[key];
+        if (Array.isArray(entries)) entries.push(entry);
+        else fields[key] = [entry];
+      }
+    }
+    return fields;
+  }
+
+  private static parseParameters(parameterText: string): Record<string, string> {
+    const meta: Record<string, string> = Object.create(null);
+    parameterText.split(';').forEach((piece, position) => {
+      const named = PARAMETER_NAME.exec(piece);
+      if (named) {
+        meta[named[1]] = piece.slice(named.index + named[0].length);
+      } else {
+        meta[position === 0 ? 'TYPE' : `TYPE${position}`] = piece;
+      }
+    });
+    return meta;
+  }
+}
