@@ -1,18 +1,48 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
+  FactoryProvider,
+  InjectionToken,
+  inject,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { ADDRESS_BOOK } from '../platform/address-book/address-book';
+import { NativeAddressBook } from '../platform/address-book/address-book.native';
+import { WebAddressBook } from '../platform/address-book/address-book.web';
+import { ADDRESS_HANDLER } from '../platform/address-handler/address-handler';
+import { NativeAddressHandler } from '../platform/address-handler/address-handler.native';
+import { WebAddressHandler } from '../platform/address-handler/address-handler.web';
+import { ADS } from '../platform/ads/ads';
+import { NativeAds } from '../platform/ads/ads.native';
+import { WebAds } from '../platform/ads/ads.web';
+import { APP_STORE_OPENER } from '../platform/app-store-opener/app-store-opener';
+import { NativeAppStoreOpener } from '../platform/app-store-opener/app-store-opener.native';
+import { WebAppStoreOpener } from '../platform/app-store-opener/app-store-opener.web';
+import { BROWSER_WINDOW } from '../platform/browser-window/browser-window';
+import { NativeBrowserWindow } from '../platform/browser-window/browser-window.native';
+import { WebBrowserWindow } from '../platform/browser-window/browser-window.web';
+import { CLIPBOARD } from '../platform/clipboard/clipboard';
+import { NativeClipboard } from '../platform/clipboard/clipboard.native';
+import { WebClipboard } from '../platform/clipboard/clipboard.web';
 import { DEVICE_PLATFORM } from '../platform/device-platform/device-platform';
 import { NativeDevicePlatform } from '../platform/device-platform/device-platform.native';
 import { WebDevicePlatform } from '../platform/device-platform/device-platform.web';
+import { IN_APP_BROWSER } from '../platform/in-app-browser/in-app-browser';
+import { NativeInAppBrowser } from '../platform/in-app-browser/in-app-browser.native';
+import { WebInAppBrowser } from '../platform/in-app-browser/in-app-browser.web';
+import { KEY_VALUE_STORE } from '../platform/key-value-store/key-value-store';
+import { NativeKeyValueStore } from '../platform/key-value-store/key-value-store.native';
+import { WebKeyValueStore } from '../platform/key-value-store/key-value-store.web';
 import { LOG } from '../platform/log/log';
-import { isNativePlatform } from '../platform/native-platform';
 import { ConsoleLog } from '../platform/log/log.web';
+import { isNativePlatform } from '../platform/native-platform';
+import { SHARE_SHEET } from '../platform/share-sheet/share-sheet';
+import { NativeShareSheet } from '../platform/share-sheet/share-sheet.native';
+import { WebShareSheet } from '../platform/share-sheet/share-sheet.web';
 import { SPLASH_SCREEN } from '../platform/splash-screen/splash-screen';
 import { NativeSplashScreen } from '../platform/splash-screen/splash-screen.native';
 import { WebSplashScreen } from '../platform/splash-screen/splash-screen.web';
@@ -22,6 +52,10 @@ import { WebStatusBar } from '../platform/status-bar/status-bar.web';
 
 /** Web or native adapters, chosen once for the whole run. */
 const onNativePlatform = isNativePlatform();
+
+function byPlatform<T>(token: InjectionToken<T>, native: () => T, web: () => T): FactoryProvider {
+  return { provide: token, useFactory: onNativePlatform ? native : web };
+}
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -33,17 +67,65 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     { provide: LOG, useClass: ConsoleLog },
-    {
-      provide: DEVICE_PLATFORM,
-      useFactory: () => (onNativePlatform ? new NativeDevicePlatform() : new WebDevicePlatform()),
-    },
-    {
-      provide: STATUS_BAR,
-      useFactory: () => (onNativePlatform ? new NativeStatusBar() : new WebStatusBar()),
-    },
-    {
-      provide: SPLASH_SCREEN,
-      useFactory: () => (onNativePlatform ? new NativeSplashScreen() : new WebSplashScreen()),
-    },
+    byPlatform(
+      DEVICE_PLATFORM,
+      () => new NativeDevicePlatform(),
+      () => new WebDevicePlatform(),
+    ),
+    byPlatform(
+      STATUS_BAR,
+      () => new NativeStatusBar(),
+      () => new WebStatusBar(),
+    ),
+    byPlatform(
+      KEY_VALUE_STORE,
+      () => new NativeKeyValueStore(),
+      () => new WebKeyValueStore(),
+    ),
+    byPlatform(
+      SPLASH_SCREEN,
+      () => new NativeSplashScreen(),
+      () => new WebSplashScreen(),
+    ),
+    byPlatform(
+      ADS,
+      () => new NativeAds(),
+      () => new WebAds(inject(LOG)),
+    ),
+    byPlatform(
+      APP_STORE_OPENER,
+      () => new NativeAppStoreOpener(inject(DEVICE_PLATFORM)),
+      () => new WebAppStoreOpener(),
+    ),
+    byPlatform(
+      ADDRESS_BOOK,
+      () => new NativeAddressBook(),
+      () => new WebAddressBook(),
+    ),
+    byPlatform(
+      ADDRESS_HANDLER,
+      () => new NativeAddressHandler(),
+      () => new WebAddressHandler(),
+    ),
+    byPlatform(
+      BROWSER_WINDOW,
+      () => new NativeBrowserWindow(),
+      () => new WebBrowserWindow(),
+    ),
+    byPlatform(
+      CLIPBOARD,
+      () => new NativeClipboard(),
+      () => new WebClipboard(),
+    ),
+    byPlatform(
+      IN_APP_BROWSER,
+      () => new NativeInAppBrowser(),
+      () => new WebInAppBrowser(),
+    ),
+    byPlatform(
+      SHARE_SHEET,
+      () => new NativeShareSheet(),
+      () => new WebShareSheet(),
+    ),
   ],
 };

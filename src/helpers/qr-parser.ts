@@ -1,3 +1,10 @@
+import {
+  DetailRoute,
+  DetailRouting,
+  NavigationStack,
+  withWebScheme,
+} from './detail-routing';
+
 /** One parameter line of a contact card, such as `TEL;WORK;VOICE:+49 30 1234567`. */
 export interface ContactEntry {
   /**
@@ -61,6 +68,30 @@ export class QrParser {
   static readonly TYPE_CALL = 4;
   static readonly TYPE_EMAIL = 5;
 
+  /** The detail screen of each type, and the direct action quick scan may fire after it. */
+  private static readonly ROUTES: Readonly<Record<number, DetailRoute>> = {
+    [QrParser.TYPE_URL]: {
+      screen: 'web',
+      directAction: { switchName: 'WEB', fire: (record, routing) => record.openUrl(routing.browserWindow) },
+    },
+    [QrParser.TYPE_CALL]: {
+      screen: 'call',
+      directAction: {
+        switchName: 'CALL',
+        fire: (record, routing) => record.callNumber(routing.addressHandler, record.text),
+      },
+    },
+    [QrParser.TYPE_EMAIL]: {
+      screen: 'email',
+      directAction: {
+        switchName: 'EMAIL',
+        fire: (record, routing) => record.writeEmail(routing.addressHandler, record.text),
+      },
+    },
+    [QrParser.TYPE_VCARD]: { screen: 'contact' },
+    [QrParser.TYPE_TEXT]: { screen: 'text' },
+  };
+
   private static readonly ICON_NAMES: Readonly<Record<number, string>> = {
     [QrParser.TYPE_TEXT]: 'code-working',
     [QrParser.TYPE_URL]: 'globe',
@@ -99,6 +130,38 @@ export class QrParser {
   save(history: CodeHistory): Promise<void> {
     history.addCode(new Date(), this.format, this.text);
     return history.saveCodes();
+  }
+
+  /**
+   * Pushes the detail screen for the type onto `nav`. Once it is shown, fires the type's direct
+   * action when quick scan is on for it, unless `forceDetail` asks for the screen alone.
+   */
+  openDetail<Screen>(nav: NavigationStack<Screen>, routing: DetailRouting<Screen>, forceDetail = false): void {
+    const typeConfig = routing.settings.scannerSettings.typeConfig;
+    const route = QrParser.ROUTES[this.type] ?? QrParser.ROUTES[QrParser.TYPE_TEXT];
+    nav.push(routing.screens[route.screen], { qrParser: this }).then(
+      () => {
+        const action = route.directAction;
+        if (forceDetail || !action || !typeConfig?.[action.switchName]?.directOpening) return;
+        action.fire(this, routing).catch((error) => routing.log.warn('Direct action', error));
+      },
+      (error) => routing.log.warn('Navigation', error),
+    );
+  }
+
+  /** The direct action for web addresses: the text in a browser window of its own. */
+  openUrl(browserWindow: DetailRouting<unknown>['browserWindow']): Promise<void> {
+    return browserWindow.open(withWebScheme(this.text));
+  }
+
+  /** Hands "tel:" and the number, unchanged, to the dialler. */
+  callNumber(addressHandler: DetailRouting<unknown>['addressHandler'], number: string): Promise<void> {
+    return addressHandler.open(`tel:${number}`);
+  }
+
+  /** Hands "mailto:" and the address, unchanged, to the mail program. */
+  writeEmail(addressHandler: DetailRouting<unknown>['addressHandler'], address: string): Promise<void> {
+    return addressHandler.open(`mailto:${address}`);
   }
 
   private static withoutPrefix(text: string): string {

@@ -1,0 +1,74 @@
+import { DetailRouting, DetailScreenName } from './detail-routing';
+import { QrParser } from './qr-parser';
+import { ScannerSettings } from './scanner-settings';
+
+function routingWith(switches: { WEB?: boolean; CALL?: boolean; EMAIL?: boolean; TEXT?: boolean; VCARD?: boolean }) {
+  const settings = new ScannerSettings();
+  for (const [name, on] of Object.entries(switches)) {
+    settings.typeConfig![name as keyof typeof switches] = { directOpening: on };
+  }
+  const opened: string[] = [];
+  const pushed: { screen: DetailScreenName; qrParser: unknown }[] = [];
+  const warnings: unknown[][] = [];
+  let finishPush!: () => void;
+  const routing: DetailRouting<DetailScreenName> = {
+    screens: { text: 'text', web: 'web', call: 'call', email: 'email', contact: 'contact' },
+    settings: { scannerSettings: settings },
+    browserWindow: { open: async (url) => void opened.push(`window ${url}`) },
+    addressHandler: { open: async (address) => void opened.push(`handler ${address}`) },
+    log: { warn: (...line) => void warnings.push(line) },
+  };
+  const nav = {
+    push: (screen: DetailScreenName, params: { qrParser: unknown }) => {
+      pushed.push({ screen, ...params });
+      return new Promise<void>((resolve) => (finishPush = resolve));
+    },
+  };
+  return { routing, nav, settings, opened, pushed, warnings, finishPush: () => finishPush() };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+const allOn = { WEB: true, CALL: true, EMAIL: true, TEXT: true, VCARD: true };
+
+describe('routing a record to its detail screen', () => {
+  it.each([
+    ['https://tallix.app', {}, false, 'web', []],
+    ['https://tallix.app', allOn, false, 'web', ['window https://tallix.app']],
+    ['www.tallix.app', { WEB: true }, false, 'web', ['window http://www.tallix.app']],
+    ['HTTP://TALLIX.APP', { WEB: true }, false, 'web', ['window http://HTTP://TALLIX.APP']],
+    ['https://tallix.app', allOn, true, 'web', []],
+    ['TEL:+49 30 123456', { CALL: true }, false, 'call', ['handler tel:+49 30 123456']],
+    ['+49 30 123456', { WEB: true, EMAIL: true }, false, 'call', []],
+    ['+49 30 123456', allOn, true, 'call', []],
+    ['mailto:anna@tallix.app', { EMAIL: true }, false, 'email', ['handler mailto:anna@tallix.app']],
+    ['anna@tallix.app', allOn, true, 'email', []],
+    ['BEGIN:VCARD\nFN:Anna\nEND:VCARD', allOn, false, 'contact', []],
+    ['plain words', allOn, false, 'text', []],
+  ] as const)('%j with switches %j, forced %s → %s screen, then %j', async (text, switches, force, screen, actions) => {
+    const { routing, nav, pushed, opened, finishPush } = routingWith(switches);
+    const record = new QrParser(text);
+    record.openDetail(nav, routing, force);
+    expect(pushed).toEqual([{ screen, qrParser: record }]);
+    expect(opened).toEqual([]);
+
+    finishPush();
+    await settle();
+    expect(opened).toEqual(actions);
+  });
+
+  it('fires nothing when the push fails, and a record stored without switches opens only its screen', async () => {
+    const { routing, opened, warnings } = routingWith({ WEB: true });
+    const failingNav = { push: () => Promise.reject(new Error('no stack')) };
+    new QrParser('https://tallix.app').openDetail(failingNav, routing);
+    await settle();
+    expect(opened).toEqual([]);
+    expect(warnings).toHaveLength(1);
+
+    const bare = routingWith({});
+    (bare.settings as { typeConfig?: unknown }).typeConfig = undefined;
+    new QrParser('https://tallix.app').openDetail(bare.nav, bare.routing);
+    bare.finishPush();
+    await settle();
+    expect(bare.opened).toEqual([]);
+  });
+});

@@ -1,0 +1,187 @@
+import { QrParser } from './qr-parser';
+
+// How the app's own writer lays out an entry object: these members in this order, nothing
+// between the tokens.
+const TEXT_HEAD = '{"text":"';
+const FORMAT_JOIN = '","format":"';
+const DATE_JOIN = '","date":"';
+const TAIL = '"}';
+
+/** The record drops one of these from the front of its text, so the stored text would change. */
+const DROPPED_PREFIX = /^(?:tel|mailto):/i;
+
+/** The stored form of an instant, UTC to the millisecond: digits between these characters. */
+const DATE_LAYOUT = '0000-00-00T00:00:00.000Z';
+const DATE_SEPARATORS = [4, 7, 10, 13, 16, 19, 23].map((position) => ({
+  position,
+  code: DATE_LAYOUT.charCodeAt(position),
+}));
+const LEAP_YEARS_BEFORE_1970 = leapYearsBefore(1970);
+
+const ZERO = '0'.charCodeAt(0);
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const DAYS_BEFORE_MONTH = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
+
+/**
+ * One past scan: the scanned-code record and the instant of the scan. Entries never change, so
+ * the JSON text that stores one is made once and kept. An entry read from storage builds its
+ * record and its date when they are first asked for: a long history then loads at about the cost
+ * of reading its JSON, and only the entries that are shown or searched pay for classification.
+ */
+export class HistoryEntry {
+  #qrParser?: QrParser;
+  #date?: Date;
+  #storedText?: string;
+
+  private constructor(
+    private readonly time: number,
+    private readonly sourceFormat: string | undefined,
+    private readonly sourceText: string,
+  ) {}
+
+  /**
+   * The entry for a scan of `text` (a "tel:" or "mailto:" prefix included) in `format` at
+   * `date`. Throws a RangeError for an invalid date, which could not be stored.
+   */
+  static forScan(date: Date, format: string | undefined, text: string): HistoryEntry {
+    const entry = new HistoryEntry(date.getTime(), format, text);
+    entry.#date = date;
+    entry.#storedText = entry.encode();
+    return entry;
+  }
+
+  /** The record built from the scanned text and format. */
+  get qrParser(): QrParser {
+    return (this.#qrParser ??= new QrParser(this.sourceText, this.sourceFormat));
+  }
+
+  /** The instant of the scan. */
+  get date(): Date {
+    return (this.#date ??= new Date(this.time));
+  }
+
+  /** The compact JSON text of the entry object: "text", "format" when present, "date". */
+  get storedText(): string {
+    return (this.#storedText ??= this.encode());
+  }
+
+  /**
+   * The entry that `storedText` holds, or undefined unless it is a JSON object with a string
+   * "text", a string "format" or none, and a "date" in the stored form. Other members are
+   * ignored.
+   */
+  static fromStoredText(storedText: string): HistoryEntry | undefined {
+    return HistoryEntry.fromOwnLayout(storedText) ?? HistoryEntry.fromJson(storedText);
+  }
+
+  // Nearly every stored entry is laid out as the app writes it. Reading those by position costs
+  // a fraction of JSON.parse, which would otherwise be most of the load of a long history;
+  // anything else goes through JSON.parse.
+  private static fromOwnLayout(storedText: string): HistoryEntry | undefined {
+    if (!storedText.startsWith(TEXT_HEAD) || !storedText.endsWith(TAIL)) return undefined;
+    // Without an escape every quote is part of the layout, so a text ends at the next quote and
+    // stands in the stored text as it is. (A raw control character, which only a hand-edited
+    // record can hold, is taken as it stands too.)
+    if (storedText.includes('\\')) return undefined;
+    const textEnd = storedText.indexOf('"', TEXT_HEAD.length);
+    let format: string | undefined;
+    let formatEnd = textEnd;
+    if (storedText.startsWith(FORMAT_JOIN, textEnd)) {
+      formatEnd = storedText.indexOf('"', textEnd + FORMAT_JOIN.length);
+      format = storedText.slice(textEnd + FORMAT_JOIN.length, formatEnd);
+    }
+    const dateStart = formatEnd + DATE_JOIN.length;
+    if (dateStart + DATE_LAYOUT.length + TAIL.length !== storedText.length) return undefined;
+    if (!storedText.startsWith(DATE_JOIN, formatEnd)) return undefined;
+    const time = readStoredTime(storedText, dateStart);
+    if (time === undefined) return undefined;
+
+    const text = storedText.slice(TEXT_HEAD.length, textEnd);
+    const entry = new HistoryEntry(time, format, text);
+    if (!DROPPED_PREFIX.test(text)) entry.#storedText = storedText;
+    return entry;
+  }
+
+  private static fromJson(storedText: string): HistoryEntry | undefined {
+    let value: unknown;
+    try {
+      value = JSON.parse(storedText);
+    } catch {
+      return undefined;
+    }
+    if (typeof value !== 'object' || value === null) return undefined;
+    const { text, format, date } = value as Record<string, unknown>;
+    if (typeof text !== 'string' || (format !== undefined && typeof format !== 'string')) {
+      return undefined;
+    }
+    const time =
+      typeof date === 'string' && date.length === DATE_LAYOUT.length
+        ? readStoredTime(date, 0)
+        : undefined;
+    return time === undefined ? undefined : new HistoryEntry(time, format, text);
+  }
+
+  private encode(): string {
+    return JSON.stringify({
+      text: this.qrParser.text,
+      format: this.qrParser.format,
+      date: this.date.toISOString(),
+    });
+  }
+}
+
+/**
+ * The instant, in milliseconds since 1970, of the 24 characters at `start` of `text`, when they
+ * are exactly how the app writes that instant: a real calendar day, hours 00 to 23. Worked out by
+ * hand, in place: Date.parse costs as much as reading the whole entry, and Date.UTC puts the
+ * years 0 to 99 in the 1900s.
+ */
+function readStoredTime(text: string, start: number): number | undefined {
+  for (const { position, code } of DATE_SEPARATORS) {
+    if (text.charCodeAt(start + position) !== code) return undefined;
+  }
+  const year = digitsAt(text, start, 4);
+  const month = digitsAt(text, start + 5, 2);
+  const day = digitsAt(text, start + 8, 2);
+  const hour = digitsAt(text, start + 11, 2);
+  const minute = digitsAt(text, start + 14, 2);
+  const second = digitsAt(text, start + 17, 2);
+  const millisecond = digitsAt(text, start + 20, 3);
+  if (Number.isNaN(year + month + day + hour + minute + second + millisecond)) return undefined;
+  const leap = isLeapYear(year) ? 1 : 0;
+  if (month < 1 || month > 12 || day < 1) return undefined;
+  if (day > DAYS_IN_MONTH[month - 1] + (month === 2 ? leap : 0)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+
+  const days =
+    365 * (year - 1970) +
+    leapYearsBefore(year) -
+    LEAP_YEARS_BEFORE_1970 +
+    DAYS_BEFORE_MONTH[month - 1] +
+    (month > 2 ? leap : 0) +
+    day -
+    1;
+  return ((days * 24 + hour) * 60 + minute) * 60_000 + second * 1000 + millisecond;
+}
+
+/** The decimal number that the `count` characters at `start` write; NaN unless all are digits. */
+function digitsAt(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let position = start; position < start + count; position++) {
+    const digit = text.charCodeAt(position) - ZERO;
+    if (!(digit >= 0 && digit <= 9)) return NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+function isLeapYear(year: number): boolean {
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+}
+
+/** Leap years of the Gregorian calendar before `year`, counted from year 1 (-1 for year 0). */
+function leapYearsBefore(year: number): number {
+  const previous = year - 1;
+  return Math.floor(previous / 4) - Math.floor(previous / 100) + Math.floor(previous / 400);
+}

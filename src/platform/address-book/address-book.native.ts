@@ -1,0 +1,37 @@
+import { Contacts, ContactsPlugin, PhoneInput, PhoneType } from '@capacitor-community/contacts';
+import { AddressBook, NewContact, PhoneNumber } from './address-book';
+
+/** The part of the Contacts plugin the address book uses. */
+export type ContactOperations = Pick<ContactsPlugin, 'requestPermissions' | 'createContact'>;
+
+// The kinds cards name most; any other kind, or none, is saved as "other".
+const PHONE_TYPES: ReadonlyMap<string, PhoneType> = new Map([
+  ['CELL', PhoneType.Mobile],
+  ['WORK', PhoneType.Work],
+  ['HOME', PhoneType.Home],
+]);
+
+export class NativeAddressBook implements AddressBook {
+  constructor(private readonly plugin: ContactOperations = Contacts) {}
+
+  async save({ formattedName, phoneNumbers }: NewContact): Promise<void> {
+    const { contacts } = await this.plugin.requestPermissions();
+    // iOS's "limited" access still lets the app add contacts.
+    if (contacts !== 'granted' && contacts !== 'limited') {
+      throw new Error('No access to the contacts');
+    }
+    await this.plugin.createContact({
+      contact: {
+        // The plugin takes no formatted name; both systems show the parts joined, so the whole
+        // name goes into the given name.
+        name: formattedName ? { given: formattedName } : undefined,
+        phones: phoneNumbers.map(phoneInput),
+      },
+    });
+  }
+}
+
+// vCard type names are case-insensitive.
+function phoneInput({ kind, number }: PhoneNumber): PhoneInput {
+  return { type: PHONE_TYPES.get(kind?.toUpperCase() ?? '') ?? PhoneType.Other, number };
+}

@@ -1,0 +1,12 @@
+import { InjectionToken } from '@angular/core';
+
+/** Hands "tel:" and "mailto:" addresses to the phone's dialler or mail program. */
+export interface AddressHandler {
+  /**
+   * Resolves once the address is handed over; the app stays where it is. Rejects for any other
+   * kind of address and when no app on the device takes it.
+   */
+  open(address: string): Promise<void>;
+}
+
+export const ADDRESS_HANDLER = new InjectionToken<AddressHandler>('AddressHandler');

@@ -1,0 +1,150 @@
+import { TestBed } from '@angular/core/testing';
+import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
+import { KEY_VALUE_STORE } from '../../platform/key-value-store/key-value-store';
+import { FakeLog } from '../../platform/log/log.fake';
+import { LOG } from '../../platform/log/log';
+import { ScannerSettings } from '../../helpers/scanner-settings';
+import { ScannerSettingsProvider } from './scanner-settings-provider';
+
+const DEFAULTS_TEXT =
+  '{"appStartCounter":0,"directScannerOpening":false,"copyAfterScan":false,' +
+  '"vibrateAfterScan":true,"color":"#000000","typeConfig":{"TEXT":{"directOpening":false},' +
+  '"WEB":{"directOpening":false},"CALL":{"directOpening":false},' +
+  '"EMAIL":{"directOpening":false},"VCARD":{"directOpening":false}}}';
+
+const settled = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('ScannerSettingsProvider', () => {
+  let store: FakeKeyValueStore;
+  let log: FakeLog;
+
+  function startRun(): void {
+    log = new FakeLog();
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KEY_VALUE_STORE, useValue: store },
+        { provide: LOG, useValue: log },
+      ],
+    });
+  }
+
+  beforeEach(() => {
+    store = new FakeKeyValueStore();
+    startRun();
+  });
+
+  async function loadedProvider(): Promise<ScannerSettingsProvider> {
+    const provider = TestBed.inject(ScannerSettingsProvider);
+    await settled();
+    return provider;
+  }
+
+  it('greets and reads "settings" once on creation', async () => {
+    await loadedProvider();
+    expect(log.lines[0]).toEqual({
+      level: 'info',
+      tag: 'Hello ScannerSettingsProvider Provider',
+      details: [],
+    });
+    expect(store.operations).toEqual([{ op: 'get', key: 'settings' }]);
+  });
+
+  it('stores the defaults with the counter at 1 after the first run of a fresh installation', async () => {
+    const provider = await loadedProvider();
+    provider.scannerSettings.appStartCounter! += 1;
+    await provider.saveSettings();
+
+    expect(store.values.get('settings')).toBe(
+      DEFAULTS_TEXT.replace('"appStartCounter":0', '"appStartCounter":1'),
+    );
+  });
+
+  it('stores a changed toggle at once and shows it after a restart', async () => {
+    const provider = await loadedProvider();
+    provider.scannerSettings.typeConfig!.WEB!.directOpening = true;
+    await provider.saveSettings();
+    expect(store.values.get('settings')).toBe(
+      DEFAULTS_TEXT.replace('"WEB":{"directOpening":false}', '"WEB":{"directOpening":true}'),
+    );
+
+    startRun();
+    expect((await loadedProvider()).scannerSettings.typeConfig?.WEB?.directOpening).toBe(true);
+  });
+
+  describe('a stored record replaces the defaults whole', () => {
+    it.each([
+      [
+        'without "color": it stays missing',
+        '{"appStartCounter":3,"directScannerOpening":true,"copyAfterScan":false,"vibrateAfterScan":true,"typeConfig":{}}',
+        '{"appStartCounter":4,"directScannerOpening":true,"copyAfterScan":false,"vibrateAfterScan":true,"typeConfig":{}}',
+      ],
+      [
+        'without a type configuration: no default fills it in',
+        '{"appStartCounter":0,"typeConfig":{"TEXT":{"directOpening":false},"CALL":{"directOpening":true}}}',
+        '{"appStartCounter":1,"typeConfig":{"TEXT":{"directOpening":false},"CALL":{"directOpening":true}}}',
+      ],
+      [
+        'with extra members: they survive the save where they stood',
+        '{"appStartCounter":7,"theme":"dark","color":"#ff0000","typeConfig":{"WEB":{"directOpening":true,"x":1}}}',
+        '{"appStartCounter":8,"theme":"dark","color":"#ff0000","typeConfig":{"WEB":{"directOpening":true,"x":1}}}',
+      ],
+    ])('%s', async (_case, stored, afterSave) => {
+      store.values.set('settings', stored);
+      const provider = await loadedProvider();
+      provider.scannerSettings.appStartCounter! += 1;
+      await provider.saveSettings();
+      expect(store.values.get('settings')).toBe(afterSave);
+    });
+  });
+
+  describe('an unusable stored value leaves the defaults', () => {
+    it.each([
+      ['nothing stored', undefined, false],
+      ['an empty text', '', false],
+      ['a failed read', 'FAIL', true],
+      ['text that is not JSON', '{"appStartCounter":', true],
+      ['a JSON array', '[{"appStartCounter":5}]', true],
+      ['a JSON number', '5', true],
+      ['JSON null', 'null', true],
+      ['a JSON string', '"settings"', true],
+    ])('%s', async (_case, stored, warned) => {
+      if (stored === 'FAIL') store.failNextGet = true;
+      else if (stored !== undefined) store.values.set('settings', stored);
+
+      const provider = await loadedProvider();
+
+      expect(provider.scannerSettings).toEqual(new ScannerSettings());
+      expect(log.lines.some((line) => line.level === 'warn')).toBe(warned);
+      await provider.saveSettings();
+      expect(store.values.get('settings')).toBe(DEFAULTS_TEXT);
+    });
+  });
+
+  it('logs a failed write instead of rejecting, and the next save writes the whole record', async () => {
+    const provider = await loadedProvider();
+    provider.scannerSettings.copyAfterScan = true;
+    store.failNextSet = true;
+    await expect(provider.saveSettings()).resolves.toBeUndefined();
+    expect(log.lines.at(-1)).toMatchObject({ level: 'error', tag: 'Settings' });
+    expect(store.values.has('settings')).toBe(false);
+
+    provider.scannerSettings.color = '#00ff00';
+    await provider.saveSettings();
+    expect(JSON.parse(store.values.get('settings')!)).toMatchObject({
+      copyAfterScan: true,
+      color: '#00ff00',
+    });
+  });
+
+  it('holds a save issued during the load until the stored record is in', async () => {
+    store.values.set('settings', '{"appStartCounter":41}');
+    const release = store.holdReads();
+    const provider = TestBed.inject(ScannerSettingsProvider);
+    const saving = provider.saveSettings();
+    release();
+    await saving;
+
+    expect(store.values.get('settings')).toBe('{"appStartCounter":41}');
+  });
+});
