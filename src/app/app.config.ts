@@ -25,9 +25,14 @@ import { WebAppStoreOpener } from '../platform/app-store-opener/app-store-opener
 import { BROWSER_WINDOW } from '../platform/browser-window/browser-window';
 import { NativeBrowserWindow } from '../platform/browser-window/browser-window.native';
 import { WebBrowserWindow } from '../platform/browser-window/browser-window.web';
+import { CAMERA_SCANNER } from '../platform/camera-scanner/camera-scanner';
+import { NativeCameraScanner } from '../platform/camera-scanner/camera-scanner.native';
+import { WebCameraScanner } from '../platform/camera-scanner/camera-scanner.web';
 import { CLIPBOARD } from '../platform/clipboard/clipboard';
 import { NativeClipboard } from '../platform/clipboard/clipboard.native';
 import { WebClipboard } from '../platform/clipboard/clipboard.web';
+import { CODE_RENDERER } from '../platform/code-renderer/code-renderer';
+import { CanvasCodeRenderer } from '../platform/code-renderer/code-renderer.web';
 import { DEVICE_PLATFORM } from '../platform/device-platform/device-platform';
 import { NativeDevicePlatform } from '../platform/device-platform/device-platform.native';
 import { WebDevicePlatform } from '../platform/device-platform/device-platform.web';
@@ -53,8 +58,13 @@ import { WebStatusBar } from '../platform/status-bar/status-bar.web';
 /** Web or native adapters, chosen once for the whole run. */
 const onNativePlatform = isNativePlatform();
 
-function byPlatform<T>(token: InjectionToken<T>, native: () => T, web: () => T): FactoryProvider {
-  return { provide: token, useFactory: onNativePlatform ? native : web };
+function byPlatform<T>(
+  token: InjectionToken<T>,
+  native: new () => T,
+  web: new () => T,
+): FactoryProvider {
+  const Adapter = onNativePlatform ? native : web;
+  return { provide: token, useFactory: () => new Adapter() };
 }
 
 export const appConfig: ApplicationConfig = {
@@ -67,65 +77,29 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     { provide: LOG, useClass: ConsoleLog },
-    byPlatform(
-      DEVICE_PLATFORM,
-      () => new NativeDevicePlatform(),
-      () => new WebDevicePlatform(),
-    ),
-    byPlatform(
-      STATUS_BAR,
-      () => new NativeStatusBar(),
-      () => new WebStatusBar(),
-    ),
-    byPlatform(
-      KEY_VALUE_STORE,
-      () => new NativeKeyValueStore(),
-      () => new WebKeyValueStore(),
-    ),
-    byPlatform(
-      SPLASH_SCREEN,
-      () => new NativeSplashScreen(),
-      () => new WebSplashScreen(),
-    ),
-    byPlatform(
-      ADS,
-      () => new NativeAds(),
-      () => new WebAds(inject(LOG)),
-    ),
-    byPlatform(
-      APP_STORE_OPENER,
-      () => new NativeAppStoreOpener(inject(DEVICE_PLATFORM)),
-      () => new WebAppStoreOpener(),
-    ),
-    byPlatform(
-      ADDRESS_BOOK,
-      () => new NativeAddressBook(),
-      () => new WebAddressBook(),
-    ),
-    byPlatform(
-      ADDRESS_HANDLER,
-      () => new NativeAddressHandler(),
-      () => new WebAddressHandler(),
-    ),
-    byPlatform(
-      BROWSER_WINDOW,
-      () => new NativeBrowserWindow(),
-      () => new WebBrowserWindow(),
-    ),
-    byPlatform(
-      CLIPBOARD,
-      () => new NativeClipboard(),
-      () => new WebClipboard(),
-    ),
-    byPlatform(
-      IN_APP_BROWSER,
-      () => new NativeInAppBrowser(),
-      () => new WebInAppBrowser(),
-    ),
-    byPlatform(
-      SHARE_SHEET,
-      () => new NativeShareSheet(),
-      () => new WebShareSheet(),
-    ),
+    // Codes are drawn on a canvas in the browser and in the phone's web view alike.
+    { provide: CODE_RENDERER, useClass: CanvasCodeRenderer },
+    byPlatform(DEVICE_PLATFORM, NativeDevicePlatform, WebDevicePlatform),
+    byPlatform(STATUS_BAR, NativeStatusBar, WebStatusBar),
+    byPlatform(KEY_VALUE_STORE, NativeKeyValueStore, WebKeyValueStore),
+    byPlatform(SPLASH_SCREEN, NativeSplashScreen, WebSplashScreen),
+    {
+      provide: ADS,
+      useFactory: () => (onNativePlatform ? new NativeAds() : new WebAds(inject(LOG))),
+    },
+    {
+      provide: APP_STORE_OPENER,
+      useFactory: () =>
+        onNativePlatform
+          ? new NativeAppStoreOpener(inject(DEVICE_PLATFORM))
+          : new WebAppStoreOpener(),
+    },
+    byPlatform(ADDRESS_BOOK, NativeAddressBook, WebAddressBook),
+    byPlatform(ADDRESS_HANDLER, NativeAddressHandler, WebAddressHandler),
+    byPlatform(BROWSER_WINDOW, NativeBrowserWindow, WebBrowserWindow),
+    byPlatform(CAMERA_SCANNER, NativeCameraScanner, WebCameraScanner),
+    byPlatform(CLIPBOARD, NativeClipboard, WebClipboard),
+    byPlatform(IN_APP_BROWSER, NativeInAppBrowser, WebInAppBrowser),
+    byPlatform(SHARE_SHEET, NativeShareSheet, WebShareSheet),
   ],
 };

@@ -1,10 +1,137 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { IonButton, IonContent, IonHeader, IonIcon, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AdMobHelper } from '../../helpers/admob-helper';
+import { QrParser } from '../../helpers/qr-parser';
+import { ADS } from '../../platform/ads/ads';
+import { CAMERA_SCANNER, ScanOptions, ScanResult } from '../../platform/camera-scanner/camera-scanner';
+import { CLIPBOARD } from '../../platform/clipboard/clipboard';
+import { DEVICE_PLATFORM } from '../../platform/device-platform/device-platform';
+import { LOG } from '../../platform/log/log';
+import { AppHelperProvider } from '../../providers/app-helper/app-helper-provider';
+import { DetailRoutingProvider } from '../../providers/detail-routing/detail-routing-provider';
+import { HistoryProvider } from '../../providers/history/history-provider';
+import { ScannerSettingsProvider } from '../../providers/scanner-settings/scanner-settings-provider';
+import { TEST_SCANS } from './test-scans';
 
+/** Back camera, torch button, portrait, and no pause to show what was read. */
+const SCAN_OPTIONS: ScanOptions = {
+  preferFrontCamera: false,
+  showTorchButton: true,
+  orientation: 'portrait',
+  resultDisplayDuration: 0,
+};
+
+/** Time after the screen has loaded before the once-per-run start-up work. */
+const START_UP_DELAY_MS = 2000;
+
+/** The scanner screen: scans, feeds each result into history and routing, and runs start-up work. */
 @Component({
   selector: 'page-home',
   templateUrl: './home-page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  styleUrl: './home-page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon, TranslatePipe],
 })
-export class HomePage {}
+export class HomePage implements OnInit {
+  // The first screen built brings the app-wide services up, in this order.
+  private readonly settings = inject(ScannerSettingsProvider);
+  private readonly appHelper = inject(AppHelperProvider);
+  private readonly history = inject(HistoryProvider);
+  private readonly nav = inject(IonNav);
+  private readonly cameraScanner = inject(CAMERA_SCANNER);
+  private readonly devicePlatform = inject(DEVICE_PLATFORM);
+  private readonly ads = inject(ADS);
+  private readonly clipboard = inject(CLIPBOARD);
+  private readonly detailRouting = inject(DetailRoutingProvider);
+  private readonly log = inject(LOG);
+
+  protected readonly isDebug = signal(false);
+  /** The record of the last scan or test button. */
+  qrParser?: QrParser;
+  /** The last result of the camera scanner. */
+  barcodeData?: ScanResult;
+
+  constructor() {
+    void this.devicePlatform.ready().then(() => this.log.info('Home', 'device ready'));
+    this.devicePlatform.takeOverBackButton(() => this.log.info('Ignore back button'));
+  }
+
+  ngOnInit(): void {
+    void this.enterDebugModeWithoutDevice();
+    setTimeout(() => this.runStartUpWork(), START_UP_DELAY_MS);
+  }
+
+  async startScanner(): Promise<void> {
+    this.log.info('Home', 'Start scan');
+    let result: ScanResult;
+    try {
+      result = await this.cameraScanner.scan(SCAN_OPTIONS);
+    } catch {
+      return; // The scanner has told the user what went wrong, if anything.
+    }
+    this.barcodeData = result;
+    if (!result?.text) return;
+    if (this.settings.scannerSettings.copyAfterScan) this.copyScannedText(result.text);
+    this.qrParser = new QrParser(result.text, result.format || undefined);
+    this.handleQrResult();
+  }
+
+  handleQrResult(): void {
+    const record = this.qrParser;
+    if (!record) return;
+    this.log.info('QrResult Type', record.type);
+    void record.save(this.history);
+    record.openDetail(this.nav, this.detailRouting);
+  }
+
+  protected testVcard(): void {
+    this.handleTestScan(TEST_SCANS.vcard);
+  }
+
+  protected testCall(): void {
+    this.handleTestScan(TEST_SCANS.call);
+  }
+
+  protected testText(): void {
+    this.handleTestScan(TEST_SCANS.text);
+  }
+
+  protected testWeb(): void {
+    this.handleTestScan(TEST_SCANS.web);
+  }
+
+  protected testEmail1(): void {
+    this.handleTestScan(TEST_SCANS.email1);
+  }
+
+  protected testEmail2(): void {
+    this.handleTestScan(TEST_SCANS.email2);
+  }
+
+  private handleTestScan(scan: { text: string; format?: string }): void {
+    this.qrParser = new QrParser(scan.text, scan.format);
+    this.handleQrResult();
+  }
+
+  private async enterDebugModeWithoutDevice(): Promise<void> {
+    if (await this.devicePlatform.runsOnDevice()) return;
+    this.log.info('Home', 'not on a device: test buttons shown');
+    this.isDebug.set(true);
+  }
+
+  // Reads the settings as they are when the timer fires; the scan runs on its own.
+  private runStartUpWork(): void {
+    const settings = this.settings.scannerSettings;
+    if (settings.directScannerOpening) void this.startScanner();
+    settings.appStartCounter = (settings.appStartCounter ?? 0) + 1;
+    AdMobHelper.prepareBanner(this.ads, this.devicePlatform, this.log);
+    void this.settings.saveSettings();
+  }
+
+  private copyScannedText(text: string): void {
+    this.clipboard.copy(text).then(
+      () => this.log.info('Home', 'copied to clipboard'),
+      (error: unknown) => this.log.error('Copy', error),
+    );
+  }
+}

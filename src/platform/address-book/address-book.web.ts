@@ -1,5 +1,6 @@
 import { downloadFile } from '../download-file';
 import { AddressBook, NewContact } from './address-book';
+import { wellFormedText } from '../../helpers/well-formed-text';
 
 /**
  * A browser has no address book: the contact arrives as a vCard download, which the system's
@@ -7,7 +8,7 @@ import { AddressBook, NewContact } from './address-book';
  */
 export class WebAddressBook implements AddressBook {
   async save(contact: NewContact): Promise<void> {
-    const card = encodeURIComponent(withoutLoneSurrogates(vCard(contact)));
+    const card = encodeURIComponent(wellFormedText(vCard(contact)));
     downloadFile(`data:text/vcard;charset=utf-8,${card}`, vCardFileName(contact.formattedName));
   }
 }
@@ -37,13 +38,6 @@ function escapedValue(value: string): string {
 }
 
 // encodeURIComponent throws on half a surrogate pair, which scanned text may hold.
-function withoutLoneSurrogates(text: string): string {
-  return text.replace(
-    /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g,
-    '\uFFFD',
-  );
-}
-
 function vCardFileName(name: string | undefined): string {
   const safeName = (name ?? '').replace(/[\p{Cc}/\\:*?"<>|]/gu, '_').trim();
   return `${safeName || 'contact'}.vcf`;

@@ -1,0 +1,233 @@
+// The web scanner's frame decoder (zxing-wasm, in Node): time per camera frame, and how many of
+// zxing-cpp's sample images it reads beside the counts zxing-cpp itself must reach.
+import encodeQR from 'qr';
+import sharp, { type Sharp } from 'sharp';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { basename, dirname, extname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { ScanResult } from '../src/platform/camera-scanner/camera-scanner';
+import type { FrameDecoder, FramePixels } from '../src/platform/camera-scanner/frame-decoder';
+import { zxingFrameDecoder } from '../src/platform/camera-scanner/zxing-frame-decoder';
+
+const RUNS = 101;
+const WARM_UPS = 5;
+// Frames with and without a code alike, so that the frame loop keeps up with the camera.
+const GOAL_MS: Record<string, number> = { '640x480': 6, '1280x720': 15 };
+const SAMPLES = resolve(dirname(fileURLToPath(import.meta.url)), '../../shared/zxing-blackbox');
+const IMAGE_EXTENSIONS = new Set(['.png', '.jpg', '.webp']);
+
+async function main(): Promise<void> {
+  const wasm = readFileSync(
+    createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm'),
+  );
+  const decode = await zxingFrameDecoder({ binary: new Uint8Array(wasm).buffer });
+  await timeCameraFrames(decode);
+  await readSamples(decode);
+}
+
+async function timeCameraFrames(decode: FrameDecoder): Promise<void> {
+  const text = 'https://example.org/tallix/scan?code=0123456789';
+  for (const [width, height, modulePixels] of [
+    [640, 480, 5],
+    [1280, 720, 9],
+  ]) {
+    const size = `${width}x${height}`;
+    const goal = `goal: median <= ${GOAL_MS[size]} ms`;
+    const withCode = await timeFrames(
+      decode,
+      [cameraFrame(width, height, { text, modulePixels })],
+      text,
+    );
+    console.log(`frame ${size} with a code: ${figures(withCode)} (${goal})`);
+    const withoutCode = await timeFrames(decode, [cameraFrame(width, height)], undefined);
+    console.log(`frame ${size} without a code: ${figures(withoutCode)} (${goal})`);
+    const photos = await photosWithoutCode(width, height);
+    if (photos.length) {
+      const times = await timeFrames(decode, photos, undefined);
+      console.log(
+        `frame ${size}, ${photos.length} photos without a code: ${figures(times)} (${goal})`,
+      );
+    }
+  }
+}
+
+/** Times every frame RUNS times, after checking what it reads. */
+async function timeFrames(
+  decode: FrameDecoder,
+  frames: FramePixels[],
+  expected: string | undefined,
+): Promise<number[]> {
+  const times: number[] = [];
+  const runs = Math.ceil(RUNS / frames.length);
+  for (const frame of frames) {
+    const read = await decode(frame);
+    if (read?.text !== expected)
+      throw new Error(`frame read ${JSON.stringify(read)}, expected ${expected}`);
+    for (let run = 0; run < WARM_UPS; run++) await decode(frame);
+    for (let run = 0; run < runs; run++) {
+      const start = performance.now();
+      await decode(frame);
+      times.push(performance.now() - start);
+    }
+  }
+  return times.sort((a, b) => a - b);
+}
+
+function figures(sortedTimes: number[]): string {
+  const at = (share: number) => sortedTimes[Math.floor(sortedTimes.length * share)].toFixed(2);
+  return `median ${at(0.5)} ms, p95 ${at(0.95)} ms`;
+}
+
+/** The samples' photos without a code, cropped and scaled to a camera frame. */
+async function photosWithoutCode(width: number, height: number): Promise<FramePixels[]> {
+  if (!existsSync(SAMPLES)) return [];
+  const files = ['falsepositives-1', 'falsepositives-2'].flatMap((set) =>
+    imagesIn(join(SAMPLES, set)),
+  );
+  return Promise.all(
+    files.map((file) => pixelsOf(sharp(file).resize(width, height, { fit: 'cover' }))),
+  );
+}
+
+/**
+ * A grey camera frame with the sensor noise of a phone camera in room light (standard deviation
+ * about 5 grey levels), with a QR code in its middle when asked.
+ */
+function cameraFrame(
+  width: number,
+  height: number,
+  code?: { text: string; modulePixels: number },
+): FramePixels {
+  const data = new Uint8ClampedArray(width * height * 4);
+  const random = seededRandom(7);
+  const noise = () => (random() - 0.5) * 16;
+  for (let pixel = 0; pixel < width * height; pixel++) setGrey(data, pixel, 128 + noise());
+  if (code) {
+    const modules = encodeQR(code.text, 'raw', { border: 4 });
+    const side = modules.length * code.modulePixels;
+    const left = Math.floor((width - side) / 2);
+    const top = Math.floor((height - side) / 2);
+    for (let y = 0; y < side; y++) {
+      for (let x = 0; x < side; x++) {
+        const dark = modules[Math.floor(y / code.modulePixels)][Math.floor(x / code.modulePixels)];
+        setGrey(data, (top + y) * width + left + x, (dark ? 40 : 200) + noise());
+      }
+    }
+  }
+  return { data, width, height };
+}
+
+function setGrey(data: Uint8ClampedArray, pixel: number, grey: number): void {
+  data.fill(grey, pixel * 4, pixel * 4 + 3);
+  data[pixel * 4 + 3] = 255;
+}
+
+function seededRandom(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+async function readSamples(decode: FrameDecoder): Promise<void> {
+  if (!existsSync(SAMPLES)) {
+    console.log(`sample images: skipped, ${SAMPLES} is absent`);
+    return;
+  }
+  const needs = requiredReads(readFileSync(join(SAMPLES, 'README.md'), 'utf8'));
+  let totalReads = 0;
+  let totalImages = 0;
+  for (const set of readdirSync(SAMPLES, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+    .sort()) {
+    const folder = join(SAMPLES, set);
+    const images = imagesIn(folder);
+    let reads = 0;
+    const misreads: string[] = [];
+    for (const image of images) {
+      const read = await decode(await pixelsOf(sharp(image)));
+      if (!read) continue;
+      const expectedFile = join(folder, `${basename(image, extname(image))}.txt`);
+      const expected = existsSync(expectedFile) ? readFileSync(expectedFile, 'utf8') : undefined;
+      if (expected !== undefined && isExpected(sampleText(read), expected)) reads++;
+      else misreads.push(basename(image));
+    }
+    totalReads += reads;
+    totalImages += images.length;
+    const need = set.startsWith('falsepositives')
+      ? '0 reads expected'
+      : (needs.get(set) ?? 'no count given');
+    const wrong = misreads.length ? `, ${misreads.length} misread (${misreads.join(', ')})` : '';
+    console.log(
+      `samples ${set}: ${reads} of ${images.length} read${wrong}; zxing-cpp needs ${need}`,
+    );
+  }
+  console.log(`samples total: ${totalReads} of ${totalImages} images read`);
+}
+
+/** "fast F / slow S" per set, from the table in the samples' README. */
+function requiredReads(readme: string): Map<string, string> {
+  const needs = new Map<string, string>();
+  for (const [, set, fast, slow] of readme.matchAll(
+    /\|\s*([a-z0-9]+-\d+)\s*\|\s*\d+:\s*(\d+)\/(\d+)\s*/g,
+  )) {
+    needs.set(set, `fast ${fast} / slow ${slow}`);
+  }
+  return needs;
+}
+
+function imagesIn(folder: string): string[] {
+  return readdirSync(folder)
+    .filter((name) => IMAGE_EXTENSIONS.has(extname(name)))
+    .sort()
+    .map((name) => join(folder, name));
+}
+
+async function pixelsOf(image: Sharp): Promise<FramePixels> {
+  const { data, info } = await image.ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { data: new Uint8ClampedArray(data), width: info.width, height: info.height };
+}
+
+// The decoder gives UPC codes in the native scanners' short form; the samples hold the EAN-13 form.
+function sampleText(read: ScanResult): string {
+  if (read.format === 'UPC_A') return `0${read.text}`;
+  if (read.format === 'UPC_E' && read.text.length === 8) return `0${upcAOfUpcE(read.text)}`;
+  return read.text;
+}
+
+function upcAOfUpcE(upcE: string): string {
+  const [system, d1, d2, d3, d4, d5, d6, check] = upcE;
+  const body =
+    d6 <= '2'
+      ? `${d1}${d2}${d6}0000${d3}${d4}${d5}`
+      : d6 === '3'
+        ? `${d1}${d2}${d3}00000${d4}${d5}`
+        : d6 === '4'
+          ? `${d1}${d2}${d3}${d4}00000${d5}`
+          : `${d1}${d2}${d3}${d4}${d5}0000${d6}`;
+  return `${system}${body}${check}`;
+}
+
+const CONTROL_NAMES =
+  'NUL SOH STX ETX EOT ENQ ACK BEL BS HT LF VT FF CR SO SI DLE DC1 DC2 DC3 DC4 NAK SYN ETB CAN EM SUB ESC FS GS RS US'.split(
+    ' ',
+  );
+
+// Some samples write control codes as zxing's escapes ("<GS>", "<U+1D>"), others as they are.
+function isExpected(text: string, expected: string): boolean {
+  return text === expected || text === unescaped(expected);
+}
+
+function unescaped(text: string): string {
+  return text.replace(/<([A-Z0-9]{2,3}|U\+[0-9A-F]+)>/g, (escape, name: string) => {
+    if (name.startsWith('U+')) return String.fromCodePoint(parseInt(name.slice(2), 16));
+    if (name === 'DEL') return '\x7f';
+    const code = CONTROL_NAMES.indexOf(name);
+    return code < 0 ? escape : String.fromCharCode(code);
+  });
+}
+
+void main();

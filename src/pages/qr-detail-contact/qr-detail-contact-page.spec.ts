@@ -1,0 +1,145 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { registerAppIcons } from '../../app/app-icons';
+import { QrParser } from '../../helpers/qr-parser';
+import { QrDetailFakes } from '../qr-detail-fakes';
+import { QrDetailContactPage } from './qr-detail-contact-page';
+
+const card = (...lines: string[]) => ['BEGIN:VCARD', ...lines, 'END:VCARD'].join('\r\n');
+
+const VERSION_2_1_CARD = card(
+  'VERSION:2.1',
+  'N:Mustermann;Erika',
+  'FN:Erika Mustermann',
+  'ORG:Example GmbH',
+  'TITLE:Dr.',
+  'TEL;CELL:+49 170 1234567',
+  'TEL;WORK;VOICE:+49 30 1234567',
+  'TEL;HOME;VOICE:+49 30 7654321',
+  'EMAIL;HOME;INTERNET:erika@example.org',
+  'EMAIL;WORK;INTERNET:e.mustermann@example.com',
+  'ADR;HOME:;;Heidestraße 17;Köln;;51147;Germany',
+);
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+async function openContactScreen(text: string) {
+  const fakes = new QrDetailFakes();
+  TestBed.configureTestingModule({ providers: fakes.providers });
+  const fixture = TestBed.createComponent(QrDetailContactPage);
+  fixture.componentInstance.qrParser = new QrParser(text, 'QR_CODE');
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const { addressBook, addressHandler, log } = fakes;
+  return { fixture, screen: fixture.componentInstance, addressBook, addressHandler, log };
+}
+
+const texts = (elements: Iterable<Element>) =>
+  [...elements].map((element) => element.textContent?.replace(/\s+/g, ' ').trim());
+
+const contentRows = (fixture: ComponentFixture<QrDetailContactPage>) =>
+  fixture.nativeElement.querySelectorAll('ion-list ion-item') as NodeListOf<HTMLElement>;
+
+describe('QrDetailContactPage', () => {
+  beforeAll(registerAppIcons);
+
+  it('shows title, full name, one call row per number and one mail row per address', async () => {
+    const { fixture } = await openContactScreen(VERSION_2_1_CARD);
+
+    expect(texts(contentRows(fixture))).toEqual([
+      'Dr.',
+      'Erika Mustermann',
+      '+49 170 1234567 (CELL)',
+      '+49 30 1234567 (WORK)',
+      '+49 30 7654321 (HOME)',
+      'erika@example.org (HOME)',
+      'e.mustermann@example.com (WORK)',
+    ]);
+    const icons = [...contentRows(fixture)].map((row) => row.querySelector('ion-icon')?.getAttribute('name'));
+    expect(icons).toEqual([undefined, undefined, 'call', 'call', 'call', 'at', 'at']);
+  });
+
+  it('offers save, share and copy, but no web search, and no format badge', async () => {
+    const { fixture } = await openContactScreen(VERSION_2_1_CARD);
+    expect(texts(fixture.nativeElement.querySelectorAll('ion-card ion-button'))).toEqual([
+      'save in contacts',
+      'share qr code',
+      'copy to clipboard',
+    ]);
+    expect(fixture.nativeElement.querySelector('ion-badge')).toBeNull();
+  });
+
+  it('hands the first value piece of a tapped row to the dialler or the mail program', async () => {
+    const { fixture, addressHandler } = await openContactScreen(VERSION_2_1_CARD);
+    const rows = contentRows(fixture);
+    rows[3].click();
+    rows[6].click();
+    await settle();
+    expect(addressHandler.opened).toEqual(['tel:+49 30 1234567', 'mailto:e.mustermann@example.com']);
+  });
+
+  it('saves the full name and the typed numbers, no e-mail, as a new contact on each tap', async () => {
+    const { screen, addressBook, log } = await openContactScreen(VERSION_2_1_CARD);
+    await screen.saveContact();
+    await screen.saveContact();
+
+    const contact = {
+      formattedName: 'Erika Mustermann',
+      phoneNumbers: [
+        { kind: 'CELL', number: '+49 170 1234567' },
+        { kind: 'WORK', number: '+49 30 1234567' },
+        { kind: 'HOME', number: '+49 30 7654321' },
+      ],
+    };
+    expect(addressBook.saved).toEqual([contact, contact]);
+    expect(log.tagged('Save Contact')).toHaveLength(2);
+    expect(log.tagged('Contact saved!').map((line) => line.details)).toEqual([[contact], [contact]]);
+  });
+
+  it('only logs a contact the address book refuses', async () => {
+    const { screen, addressBook, log } = await openContactScreen(VERSION_2_1_CARD);
+    addressBook.refuseNext = true;
+    await screen.saveContact();
+    expect(log.tagged('Error saving contact.')).toHaveLength(1);
+    expect(log.tagged('Contact saved!')).toEqual([]);
+  });
+
+  it('without a full name shows no name row and saves a contact without a name', async () => {
+    const { fixture, screen, addressBook } = await openContactScreen(
+      card('VERSION:3.0', 'TEL;TYPE=CELL:+49 170 1234567'),
+    );
+    expect(texts(contentRows(fixture))).toEqual(['+49 170 1234567 (CELL)']);
+    await screen.saveContact();
+    expect(addressBook.saved).toEqual([{ phoneNumbers: [{ kind: 'CELL', number: '+49 170 1234567' }] }]);
+    expect(addressBook.saved[0]).not.toHaveProperty('formattedName');
+  });
+
+  it('shows "()" for a number with only a lower-case type, and saves it without a kind', async () => {
+    const { fixture, screen, addressBook } = await openContactScreen(card('VERSION:3.0', 'TEL;type=cell:110'));
+    expect(texts(contentRows(fixture))).toEqual(['110 ()']);
+    await screen.saveContact();
+    expect(addressBook.saved[0].phoneNumbers).toEqual([{ number: '110' }]);
+    expect(addressBook.saved[0].phoneNumbers[0].kind).toBeUndefined();
+  });
+
+  it('has no call rows for phone lines without parameters', async () => {
+    const { fixture, screen, addressBook } = await openContactScreen(card('VERSION:3.0', 'FN:Ann', 'TEL:110'));
+    expect(texts(contentRows(fixture))).toEqual(['Ann']);
+    await screen.saveContact();
+    expect(addressBook.saved).toEqual([{ formattedName: 'Ann', phoneNumbers: [] }]);
+  });
+
+  it('takes the first value piece of a name written with parameters', async () => {
+    const { fixture, screen, addressBook } = await openContactScreen(
+      card('VERSION:2.1', 'FN;CHARSET=UTF-8:Jörg Müller', 'TITLE;LANGUAGE=de:Prof.;extra'),
+    );
+    expect(texts(contentRows(fixture))).toEqual(['Prof.', 'Jörg Müller']);
+    await screen.saveContact();
+    expect(addressBook.saved[0].formattedName).toBe('Jörg Müller');
+  });
+
+  it('shows markup in a card as text', async () => {
+    const { fixture } = await openContactScreen(card('FN:<img src=x onerror="alert(1)">'));
+    expect(texts(contentRows(fixture))).toEqual(['<img src=x onerror="alert(1)">']);
+    expect(fixture.nativeElement.querySelector('ion-list img')).toBeNull();
+  });
+});

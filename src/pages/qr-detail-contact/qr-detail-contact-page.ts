@@ -1,0 +1,51 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { type ContactDetails, contactDetails } from '../../helpers/contact-details';
+import { QrDetailPage } from '../../helpers/qr-detail-page';
+import { ADDRESS_BOOK, type NewContact } from '../../platform/address-book/address-book';
+import { LOG } from '../../platform/log/log';
+import { injectQrDetailServices } from '../inject-qr-detail-services';
+import { QR_DETAIL_FRAME_IMPORTS } from '../qr-detail-frame-imports';
+
+/** The detail screen for a contact card: its title, name, numbers and addresses. */
+@Component({
+  selector: 'page-qr-detail-contact',
+  templateUrl: './qr-detail-contact-page.html',
+  styleUrl: '../qr-detail-frame.scss',
+  imports: [QR_DETAIL_FRAME_IMPORTS],
+})
+export class QrDetailContactPage extends QrDetailPage implements OnInit {
+  private readonly addressBook = inject(ADDRESS_BOOK);
+  private readonly log = inject(LOG);
+
+  #details?: ContactDetails;
+
+  constructor() {
+    super(injectQrDetailServices());
+  }
+
+  ngOnInit(): void {
+    void this.loadDetail();
+  }
+
+  /** Read from the card once: a card may hold thousands of lines. */
+  protected get details(): ContactDetails {
+    return (this.#details ??= contactDetails(this.qrParser.data));
+  }
+
+  /**
+   * Stores the card's full name and phone numbers as a further new contact; e-mail addresses
+   * and the rest of the card are not saved. Never rejects.
+   */
+  saveContact(): Promise<void> {
+    this.log.info('Save Contact', this.qrParser.data);
+    const { fullName, phones } = this.details;
+    const contact: NewContact = {
+      phoneNumbers: phones.map(({ type, value }) => ({ kind: type, number: value })),
+    };
+    if (fullName) contact.formattedName = fullName;
+    return this.addressBook.save(contact).then(
+      () => this.log.info('Contact saved!', contact),
+      (error: unknown) => this.log.error('Error saving contact.', error),
+    );
+  }
+}

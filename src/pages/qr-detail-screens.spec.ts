@@ -1,0 +1,98 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { registerAppIcons } from '../app/app-icons';
+import { BUILD_SETTINGS } from '../app/build-settings';
+import { QrDetailPage } from '../helpers/qr-detail-page';
+import { QrParser } from '../helpers/qr-parser';
+import { QrDetailCallPage } from './qr-detail-call/qr-detail-call-page';
+import { QrDetailEmailPage } from './qr-detail-email/qr-detail-email-page';
+import { QrDetailFakes } from './qr-detail-fakes';
+import { QrDetailTextPage } from './qr-detail-text/qr-detail-text-page';
+import { QrDetailWebPage } from './qr-detail-web/qr-detail-web-page';
+import { QrRawModalPage } from './qr-raw-modal/qr-raw-modal-page';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+/** Builds the screens as a navigation push does: parameter first, then the first view check. */
+async function openScreens(...screens: [Type<QrDetailPage>, QrParser][]) {
+  const fakes = new QrDetailFakes();
+  TestBed.configureTestingModule({ providers: fakes.providers });
+  const fixtures = screens.map(([screen, qrParser]) => {
+    const fixture = TestBed.createComponent(screen);
+    fixture.componentInstance.qrParser = qrParser;
+    fixture.detectChanges();
+    return fixture;
+  });
+  await settle();
+  await Promise.all(fixtures.map((fixture) => fixture.whenStable()));
+  const elements = fixtures.map((fixture) => fixture.nativeElement as HTMLElement);
+  return { fakes, elements };
+}
+
+const texts = (elements: Iterable<Element>) =>
+  [...elements].map((element) => element.textContent?.replace(/\s+/g, ' ').trim());
+
+const SHARED_ACTIONS = ['share qr code', 'copy to clipboard', 'Google'];
+
+describe('detail screens with the format badge and text', () => {
+  beforeAll(registerAppIcons);
+
+  it.each<[string, Type<QrDetailPage>, string, string, string[], string]>([
+    ['text', QrDetailTextPage, 'Hello  world', 'text', [], `${BUILD_SETTINGS.webSearchAddress}Hello%20%20world`],
+    ['call', QrDetailCallPage, '+49 30 1234567', 'call', ['call'], 'tel:+49 30 1234567'],
+    ['web', QrDetailWebPage, 'www.example.org', 'web page', ['open in browser'], 'http://www.example.org'],
+    ['email', QrDetailEmailPage, 'a+b@example.org', 'E-Mail', ['write e mail'], 'mailto:a+b@example.org'],
+  ])('the %s screen lays out its title, actions and content row', async (_, screen, text, title, own, opened) => {
+    const { fakes, elements } = await openScreens([screen, new QrParser(text, 'EAN_13')]);
+    const [element] = elements;
+
+    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+    expect(element.querySelector('ion-back-button')).not.toBeNull();
+    const actions = [...element.querySelectorAll<HTMLElement>('ion-card ion-button')];
+    expect(texts(actions)).toEqual([...own, ...SHARED_ACTIONS]);
+    expect(actions.map((action) => action.getAttribute('expand'))).toEqual(actions.map(() => 'full'));
+    expect(texts(element.querySelectorAll('ion-list-header ion-button'))).toEqual(['show raw data']);
+    expect(texts(element.querySelectorAll('ion-list ion-item'))).toEqual([`EAN_13 ${text.replace(/\s+/g, ' ')}`]);
+    expect(element.querySelector('ion-badge')?.textContent?.trim()).toBe('EAN_13');
+
+    // The screen's own action when it has one, else the web search.
+    actions[own.length ? 0 : actions.length - 1].click();
+    await settle();
+    expect([...fakes.inAppBrowser.opened, ...fakes.addressHandler.opened]).toEqual([opened]);
+  });
+
+  it('shows the text alone, without a badge, for a record without a format', async () => {
+    const { elements } = await openScreens([QrDetailTextPage, new QrParser('plain')]);
+    expect(elements[0].querySelector('ion-badge')).toBeNull();
+    expect(texts(elements[0].querySelectorAll('ion-list ion-item'))).toEqual(['plain']);
+  });
+
+  it('shows markup in the text as text', async () => {
+    const { elements } = await openScreens([QrDetailTextPage, new QrParser('<img src=x onerror="alert(1)">')]);
+    expect(texts(elements[0].querySelectorAll('ion-list ion-item'))).toEqual(['<img src=x onerror="alert(1)">']);
+    expect(elements[0].querySelector('ion-list img')).toBeNull();
+  });
+
+  it('draws into each screen its own picture, also with two screens alive at once', async () => {
+    const { elements } = await openScreens(
+      [QrDetailTextPage, new QrParser('first', 'QR_CODE')],
+      [QrDetailTextPage, new QrParser('4006381333931', 'EAN_13')],
+    );
+    const pictures = elements.map((element) =>
+      [...element.querySelectorAll('img')].map((image) => `${image.className || 'qr'} ${image.getAttribute('src')}`),
+    );
+    expect(pictures).toEqual([
+      ['qr data:image/png;base64,FAKEQR1'],
+      ['barcode-image data:image/png;base64,FAKEBARCODE1'],
+    ]);
+    expect(elements[1].querySelector('.qr-area')).toBeNull();
+  });
+
+  it('shows the raw-data view of the record as a modal', async () => {
+    const qrParser = new QrParser('raw');
+    const { fakes, elements } = await openScreens([QrDetailTextPage, qrParser]);
+    elements[0].querySelector<HTMLElement>('ion-list-header ion-button')!.click();
+    await settle();
+    expect(fakes.modals).toEqual([{ component: QrRawModalPage, componentProps: { qrParser } }]);
+  });
+});

@@ -1,0 +1,34 @@
+import { CameraScanner, ScanOptions, ScanResult } from './camera-scanner';
+
+type Outcome = { result: ScanResult } | { error: Error };
+
+/**
+ * Answers each scan with the next queued outcome (a read, a cancel or a failure) and records the
+ * options of every scan. With nothing queued, a scan is cancelled.
+ */
+export class FakeCameraScanner implements CameraScanner {
+  readonly options: ScanOptions[] = [];
+  private readonly outcomes: Outcome[] = [];
+
+  /** The next scan reads `text` in `format`. */
+  queueRead(text: string, format = 'QR_CODE'): void {
+    this.outcomes.push({ result: { text, format } });
+  }
+
+  /** The next scan is cancelled by the user. */
+  queueCancel(): void {
+    this.outcomes.push({ result: { text: '', format: '' } });
+  }
+
+  /** The next scan fails with `error`. */
+  queueFailure(error: Error): void {
+    this.outcomes.push({ error });
+  }
+
+  async scan(options: ScanOptions): Promise<ScanResult> {
+    this.options.push(options);
+    const outcome = this.outcomes.shift() ?? { result: { text: '', format: '' } };
+    if ('error' in outcome) throw outcome.error;
+    return outcome.result;
+  }
+}

@@ -1,0 +1,221 @@
+import {
+  Barcode,
+  BarcodeFormat,
+  BarcodeValueType,
+  CameraPermissionState,
+  GoogleBarcodeScannerModuleInstallProgressEvent,
+  GoogleBarcodeScannerModuleInstallState as InstallState,
+  ScanResult as PluginScanResult,
+} from '@capacitor-mlkit/barcode-scanning';
+import { PluginListenerHandle } from '@capacitor/core';
+import { ScanOptions } from './camera-scanner';
+import { BarcodeScannerOperations, NativeCameraScanner } from './camera-scanner.native';
+import { CameraUnavailable } from './camera-unavailable';
+
+const OPTIONS: ScanOptions = {
+  preferFrontCamera: false,
+  showTorchButton: true,
+  orientation: 'portrait',
+  resultDisplayDuration: 0,
+};
+
+const barcode = (fields: Partial<Barcode>): Barcode => ({
+  displayValue: '',
+  format: BarcodeFormat.QrCode,
+  valueType: BarcodeValueType.Text,
+  ...fields,
+});
+
+/** The plugin as the adapter sees it: answers set up front, calls recorded in order. */
+class FakeBarcodeScanner implements BarcodeScannerOperations {
+  readonly calls: string[] = [];
+  supported = true;
+  permission: CameraPermissionState = 'granted';
+  permissionAfterRequest: CameraPermissionState = 'granted';
+  moduleAvailable = true;
+  /** The progress the module install reports, in order. */
+  installProgress: InstallState[] = [InstallState.DOWNLOADING, InstallState.COMPLETED];
+  scanAnswer: PluginScanResult | Error = {
+    barcodes: [barcode({ rawValue: 'https://example.org' })],
+  };
+  private readonly listeners = new Set<
+    (event: GoogleBarcodeScannerModuleInstallProgressEvent) => void
+  >();
+
+  async isSupported() {
+    this.calls.push('isSupported');
+    return { supported: this.supported };
+  }
+
+  async checkPermissions() {
+    this.calls.push('checkPermissions');
+    return { camera: this.permission };
+  }
+
+  async requestPermissions() {
+    this.calls.push('requestPermissions');
+    return { camera: this.permissionAfterRequest };
+  }
+
+  async isGoogleBarcodeScannerModuleAvailable() {
+    this.calls.push('isGoogleBarcodeScannerModuleAvailable');
+    return { available: this.moduleAvailable };
+  }
+
+  async installGoogleBarcodeScannerModule() {
+    this.calls.push('installGoogleBarcodeScannerModule');
+    // Like the plugin: the call returns once the install has started; progress follows.
+    setTimeout(() => {
+      for (const state of this.installProgress) {
+        if (state === InstallState.COMPLETED) this.moduleAvailable = true;
+        for (const listener of this.listeners) listener({ state });
+      }
+    });
+  }
+
+  async addListener(
+    _eventName: 'googleBarcodeScannerModuleInstallProgress',
+    listener: (event: GoogleBarcodeScannerModuleInstallProgressEvent) => void,
+  ): Promise<PluginListenerHandle> {
+    this.listeners.add(listener);
+    return { remove: async () => void this.listeners.delete(listener) };
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  async scan(options?: object) {
+    this.calls.push(`scan ${JSON.stringify(options)}`);
+    await new Promise((resolve) => setTimeout(resolve));
+    if (this.scanAnswer instanceof Error) throw this.scanAnswer;
+    return this.scanAnswer;
+  }
+}
+
+describe('NativeCameraScanner', () => {
+  let plugin: FakeBarcodeScanner;
+  beforeEach(() => (plugin = new FakeBarcodeScanner()));
+
+  describe('result', () => {
+    it.each([
+      [
+        'rawValue and format',
+        barcode({ rawValue: 'tel:+4912345', format: BarcodeFormat.QrCode }),
+        { text: 'tel:+4912345', format: 'QR_CODE' },
+      ],
+      [
+        'a barcode format',
+        barcode({ rawValue: '036602301467', format: BarcodeFormat.UpcA }),
+        { text: '036602301467', format: 'UPC_A' },
+      ],
+      // ML Kit leaves rawValue out when the bytes are not UTF-8.
+      [
+        'displayValue without rawValue',
+        barcode({ displayValue: 'Grüße', format: BarcodeFormat.DataMatrix }),
+        { text: 'Grüße', format: 'DATA_MATRIX' },
+      ],
+    ])('maps %s', async (_, scanned, expected) => {
+      plugin.scanAnswer = { barcodes: [scanned] };
+      expect(await new NativeCameraScanner(plugin, 'ios').scan(OPTIONS)).toEqual(expected);
+      expect(plugin.calls).toContain('scan {"formats":[]}');
+    });
+
+    it.each([
+      ['cancelled', new Error('scan canceled.')],
+      ['ended without a code', { barcodes: [] }],
+    ])('is an empty text when the scan is %s', async (_, answer) => {
+      plugin.scanAnswer = answer;
+      expect(await new NativeCameraScanner(plugin, 'android').scan(OPTIONS)).toEqual({
+        text: '',
+        format: '',
+      });
+    });
+
+    it('joins a scan that is still open', async () => {
+      const scanner = new NativeCameraScanner(plugin, 'ios');
+      const [first, second] = await Promise.all([scanner.scan(OPTIONS), scanner.scan(OPTIONS)]);
+      expect(second).toEqual(first);
+      expect(plugin.calls.filter((call) => call.startsWith('scan'))).toHaveLength(1);
+    });
+  });
+
+  describe('failures', () => {
+    it.each<[string, (plugin: FakeBarcodeScanner) => void, string]>([
+      ['no camera', (p) => (p.supported = false), 'missing'],
+      ['permission denied before', (p) => (p.permission = 'denied'), 'refused'],
+      [
+        'permission denied when asked',
+        (p) => ((p.permission = 'prompt'), (p.permissionAfterRequest = 'denied')),
+        'refused',
+      ],
+      [
+        'denied by the scanner itself',
+        (p) => (p.scanAnswer = new Error('User denied access to camera.')),
+        'refused',
+      ],
+      [
+        'no capture device',
+        (p) => (p.scanAnswer = new Error('No capture device available.')),
+        'missing',
+      ],
+    ])('rejects with CameraUnavailable on iOS: %s', async (_, setUp, reason) => {
+      setUp(plugin);
+      const failure = new NativeCameraScanner(plugin, 'ios').scan(OPTIONS);
+      await expect(failure).rejects.toBeInstanceOf(CameraUnavailable);
+      await expect(failure).rejects.toMatchObject({ reason });
+    });
+
+    it('rejects with the plugin error for any other failure', async () => {
+      const error = new Error('The scan failed.');
+      plugin.scanAnswer = error;
+      await expect(new NativeCameraScanner(plugin, 'android').scan(OPTIONS)).rejects.toBe(error);
+    });
+  });
+
+  describe('permission and scanner module', () => {
+    it('asks iOS for the camera when the user was not asked yet', async () => {
+      plugin.permission = 'prompt';
+      await new NativeCameraScanner(plugin, 'ios').scan(OPTIONS);
+      expect(plugin.calls).toEqual([
+        'isSupported',
+        'checkPermissions',
+        'requestPermissions',
+        'scan {"formats":[]}',
+      ]);
+    });
+
+    // Google's code scanner needs no camera permission: asking would only risk a refusal.
+    it('asks Android for no permission and scans once the module is there', async () => {
+      await new NativeCameraScanner(plugin, 'android').scan(OPTIONS);
+      expect(plugin.calls).toEqual([
+        'isSupported',
+        'isGoogleBarcodeScannerModuleAvailable',
+        'scan {"formats":[]}',
+      ]);
+    });
+
+    it('installs a missing scanner module first', async () => {
+      plugin.moduleAvailable = false;
+      expect(await new NativeCameraScanner(plugin, 'android').scan(OPTIONS)).toEqual({
+        text: 'https://example.org',
+        format: 'QR_CODE',
+      });
+      expect(plugin.calls).toContain('installGoogleBarcodeScannerModule');
+      expect(plugin.listenerCount).toBe(0);
+    });
+
+    it.each([InstallState.FAILED, InstallState.CANCELED])(
+      'rejects when the module install ends in state %s',
+      async (state) => {
+        plugin.moduleAvailable = false;
+        plugin.installProgress = [InstallState.DOWNLOADING, state];
+        await expect(
+          new NativeCameraScanner(plugin, 'android').scan(OPTIONS),
+        ).rejects.toMatchObject({ reason: 'missing' });
+        expect(plugin.calls.some((call) => call.startsWith('scan'))).toBe(false);
+        expect(plugin.listenerCount).toBe(0);
+      },
+    );
+  });
+});

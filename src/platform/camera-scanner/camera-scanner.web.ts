@@ -1,0 +1,183 @@
+import { CameraScanner, ScanOptions, ScanResult } from './camera-scanner';
+import { CameraUnavailable, CameraUnavailableReason } from './camera-unavailable';
+import type { FrameReader } from './frame-reader';
+import { ScannerView } from './scanner-view';
+import { WorkerFrameReader } from './worker-frame-reader';
+
+/** Opens a camera stream; the browser's `getUserMedia`. */
+export type OpenCamera = (constraints: MediaStreamConstraints) => Promise<MediaStream>;
+
+const CANCELLED: ScanResult = { text: '', format: '' };
+
+const CAMERA_MESSAGES: Record<CameraUnavailableReason, string> = {
+  refused:
+    'Camera access was refused. Allow the camera for this page in the browser’s settings to scan codes.',
+  missing: 'No camera was found on this device.',
+  failed: 'The camera could not be started. Another app may be using it.',
+};
+
+/** Scans in a full-screen view of its own, on the browser's camera stream. */
+export class WebCameraScanner implements CameraScanner {
+  private openScan?: Promise<ScanResult>;
+
+  constructor(
+    private readonly openCamera: OpenCamera = openBrowserCamera,
+    private readonly startReader: () => FrameReader = startWorkerFrameReader,
+  ) {}
+
+  scan(options: ScanOptions): Promise<ScanResult> {
+    this.openScan ??= new WebScan(options, this.openCamera, this.startReader()).result.finally(
+      () => (this.openScan = undefined),
+    );
+    return this.openScan;
+  }
+}
+
+/** One scan: its view, its camera stream and its frame reader, all ended together. */
+class WebScan {
+  readonly result: Promise<ScanResult>;
+  private readonly view: ScannerView;
+  private stream?: MediaStream;
+  private torchOn = false;
+  private closed = false;
+  private failure?: Error;
+  private finish!: (result: ScanResult) => void;
+  private fail!: (error: Error) => void;
+
+  constructor(
+    private readonly options: ScanOptions,
+    openCamera: OpenCamera,
+    private readonly reader: FrameReader,
+  ) {
+    this.result = new Promise<ScanResult>((resolve, reject) => {
+      this.finish = resolve;
+      this.fail = reject;
+    });
+    this.view = new ScannerView(
+      document,
+      { cancel: () => this.close(CANCELLED), toggleTorch: () => void this.toggleTorch() },
+      { mirrored: options.preferFrontCamera },
+    );
+    void this.run(openCamera);
+  }
+
+  private async run(openCamera: OpenCamera): Promise<void> {
+    try {
+      this.stream = await openCamera({
+        audio: false,
+        video: {
+          facingMode: this.options.preferFrontCamera ? 'user' : 'environment',
+          width: { ideal: 1280 },
+          height: { ideal: 720 },
+        },
+      });
+    } catch (error) {
+      const failure =
+        error instanceof CameraUnavailable
+          ? error
+          : new CameraUnavailable(cameraFailure(error), { cause: error });
+      this.stopWithMessage(failure, CAMERA_MESSAGES[failure.reason]);
+      return;
+    }
+    // Cancelled while the browser asked for the camera.
+    if (this.closed) return this.stopCamera();
+
+    this.view.video.srcObject = this.stream;
+    this.view.showMessage('Point the camera at a code.');
+    this.offerTorch();
+    // Some phones tell about the torch only once the stream runs.
+    this.view.video.addEventListener('loadedmetadata', () => this.offerTorch(), { once: true });
+
+    try {
+      const code = await this.readCode();
+      if (code) await this.show(code);
+    } catch (error) {
+      this.stopWithMessage(
+        error instanceof Error ? error : new Error(String(error)),
+        'The code reader could not be started.',
+      );
+    }
+  }
+
+  private async readCode(): Promise<ScanResult | undefined> {
+    while (!this.closed && !this.failure) {
+      const code = await this.reader.read(this.view.video);
+      if (code && !this.closed) return code;
+    }
+    return undefined;
+  }
+
+  private async show(code: ScanResult): Promise<void> {
+    if (this.options.resultDisplayDuration > 0) {
+      this.stopCamera();
+      this.view.showMessage(code.text);
+      await new Promise((resolve) => setTimeout(resolve, this.options.resultDisplayDuration));
+    }
+    this.close(code);
+  }
+
+  private offerTorch(): void {
+    const track = this.stream?.getVideoTracks()[0];
+    // Firefox has no getCapabilities; TypeScript does not know the torch capability yet.
+    const capabilities = track?.getCapabilities?.() as
+      (MediaTrackCapabilities & { torch?: boolean }) | undefined;
+    this.view.offerTorch(
+      this.options.showTorchButton && capabilities?.torch === true && !this.closed,
+    );
+  }
+
+  private async toggleTorch(): Promise<void> {
+    const track = this.stream?.getVideoTracks()[0];
+    if (!track) return;
+    const torch: MediaTrackConstraintSet & { torch?: boolean } = { torch: !this.torchOn };
+    try {
+      await track.applyConstraints({ advanced: [torch] });
+    } catch {
+      // The torch stays as it was, and the button says so.
+      return;
+    }
+    this.torchOn = !this.torchOn;
+    this.view.showTorch(this.torchOn);
+  }
+
+  // The view stays open with the message until the user closes it; the scan then fails.
+  private stopWithMessage(failure: Error, message: string): void {
+    if (this.closed) return;
+    this.failure = failure;
+    this.stopCamera();
+    this.view.showProblem(message);
+  }
+
+  private stopCamera(): void {
+    this.reader.stop();
+    for (const track of this.stream?.getTracks() ?? []) track.stop();
+  }
+
+  private close(result: ScanResult): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.stopCamera();
+    this.view.close();
+    if (this.failure) this.fail(this.failure);
+    else this.finish(result);
+  }
+}
+
+function openBrowserCamera(constraints: MediaStreamConstraints): Promise<MediaStream> {
+  // Absent outside secure contexts and in browsers without camera support.
+  if (!navigator.mediaDevices?.getUserMedia)
+    return Promise.reject(new CameraUnavailable('missing'));
+  return navigator.mediaDevices.getUserMedia(constraints);
+}
+
+function startWorkerFrameReader(): FrameReader {
+  // The build copies the WebAssembly into the app's assets: fetched from there, scanning works offline.
+  return new WorkerFrameReader(new URL('assets/zxing/zxing_reader.wasm', document.baseURI).href);
+}
+
+function cameraFailure(error: unknown): CameraUnavailableReason {
+  const name = (error as { name?: unknown } | null)?.name;
+  if (name === 'NotAllowedError' || name === 'SecurityError') return 'refused';
+  if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'missing';
+  return 'failed';
+}

@@ -1,0 +1,20 @@
+import { PlatformUnavailable } from '../platform-unavailable';
+
+/**
+ * Why the camera cannot scan: the user or the system refused it, the device has none (or no
+ * scanner module), or it would not start (for example while another app holds it).
+ */
+export type CameraUnavailableReason = 'refused' | 'missing' | 'failed';
+
+/** Thrown by a camera scanner that cannot use the camera. */
+export class CameraUnavailable extends PlatformUnavailable {
+  constructor(
+    readonly reason: CameraUnavailableReason,
+    options?: { cause?: unknown },
+  ) {
+    super('camera');
+    this.name = 'CameraUnavailable';
+    this.message = `camera ${reason}`;
+    if (options && 'cause' in options) this.cause = options.cause;
+  }
+}
