@@ -52,7 +52,7 @@ async function timeCameraFrames(decode: FrameDecoder): Promise<void> {
   }
 }
 
-/** Times every frame RUNS times, after checking what it reads. */
+/** Times RUNS decodes, shared among the frames, after checking what each frame reads. */
 async function timeFrames(
   decode: FrameDecoder,
   frames: FramePixels[],

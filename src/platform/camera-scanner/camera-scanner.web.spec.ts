@@ -37,17 +37,16 @@ class FakeCamera {
   readonly requests: MediaStreamConstraints[] = [];
   track = new FakeTrack();
   error?: Error;
+  private held = Promise.resolve();
   private release?: () => void;
 
   /** Keeps the camera from answering (a permission prompt still open) until `answer()`. */
   hold(): void {
-    this.release = undefined;
     this.held = new Promise<void>((resolve) => (this.release = resolve));
   }
   answer(): void {
     this.release?.();
   }
-  private held = Promise.resolve();
 
   readonly open: OpenCamera = async (constraints) => {
     this.requests.push(constraints);

@@ -21,6 +21,8 @@ export class WorkerFrameReader implements FrameReader {
   });
   private readonly grabsBitmaps = canDrawBitmapsInWorkers();
   private pending?: PendingRead;
+  /** Set when the worker failed with no read under way (its script could not load, say). */
+  private failure?: Error;
   private canvas?: CanvasRenderingContext2D;
   private stopped = false;
   private readonly stopping: Promise<void>;
@@ -43,6 +45,7 @@ export class WorkerFrameReader implements FrameReader {
   async read(video: HTMLVideoElement): Promise<ScanResult | undefined> {
     await Promise.race([nextFrame(video, () => this.stopped), this.stopping]);
     if (this.stopped) return undefined;
+    if (this.failure) throw this.failure;
     const request = await this.grab(video);
     if (this.stopped) {
       if (request.frame instanceof ImageBitmap) request.frame.close();
@@ -65,8 +68,13 @@ export class WorkerFrameReader implements FrameReader {
   private settle(reply: FrameDecoderReply): void {
     const pending = this.pending;
     this.pending = undefined;
-    if (reply.kind === 'decoded') pending?.resolve(reply.result);
-    else pending?.reject(new Error(`Frame decoder: ${reply.message}`));
+    if (reply.kind === 'decoded') {
+      pending?.resolve(reply.result);
+      return;
+    }
+    const failure = new Error(`Frame decoder: ${reply.message}`);
+    if (pending) pending.reject(failure);
+    else this.failure = failure;
   }
 
   private async grab(video: HTMLVideoElement): Promise<FrameDecoderRequest & { kind: 'frame' }> {
