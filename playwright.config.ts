@@ -1,18 +1,11 @@
 import { defineConfig } from '@playwright/test';
+import { launchWith } from './e2e/chromium';
 
 // Each run may serve its own builds on its own ports, so parallel runs do not collide.
 const port = Number(process.env['E2E_PORT'] ?? 4300);
 const proPort = port + 1;
 const dist = process.env['E2E_DIST'] ?? 'dist/tallix/browser';
 const proDist = process.env['E2E_PRO_DIST'] ?? 'dist/tallix-pro/browser';
-
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 /** Address of the full-edition build, for the tests of what only that edition does. */
 export const PRO_EDITION_URL = `http://127.0.0.1:${proPort}`;
@@ -30,10 +23,7 @@ export default defineConfig({
     locale: 'en-US',
     // A phone-sized window: the app is made for phones.
     viewport: { width: 390, height: 844 },
-    launchOptions: {
-      executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
-      args: chromiumArgs,
-    },
+    launchOptions: launchWith([]),
   },
   webServer: [
     {

@@ -49,7 +49,7 @@ export class ScannerView {
     options: { mirrored: boolean },
   ) {
     addStyle(document);
-    this.previousFocus = document.activeElement;
+    this.previousFocus = deepActiveElement(document);
 
     this.root = this.element('div', 'tallix-scanner');
     this.root.setAttribute('role', 'dialog');
@@ -170,4 +170,11 @@ function addStyle(document: Document): void {
   style.id = STYLE_ID;
   style.textContent = STYLE;
   document.head.append(style);
+}
+
+/** The focused element, looking inside shadow roots: Ionic's buttons keep their real button there. */
+function deepActiveElement(document: Document): Element | null {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active;
 }

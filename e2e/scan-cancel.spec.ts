@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+import { consoleLines, storedText } from './browser-boundary';
+import { launchWith } from './chromium';
+import { cameraShowingNothing } from './fake-camera';
+import { scanButton } from './scan-flow';
+
+test.use({ launchOptions: launchWith(cameraShowingNothing('blank')) });
+
+for (const [how, cancel] of [
+  ['the cancel button', (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'Cancel scan' }).click()],
+  ['Escape', (page: import('@playwright/test').Page) => page.keyboard.press('Escape')],
+] as const) {
+  test(`cancelling the scan with ${how} changes nothing`, async ({ page }) => {
+    await page.goto('/');
+    await scanButton(page).click();
+    await expect(page.locator('.tallix-scanner video')).toBeVisible();
+    await cancel(page);
+    await expect(page.locator('.tallix-scanner')).toHaveCount(0);
+    await expect(scanButton(page)).toBeFocused();
+    expect(await storedText(page, 'qrcodes')).toBeUndefined();
+  });
+}
+
+test('the back button does nothing but log', async ({ page }) => {
+  const lines = consoleLines(page);
+  await page.goto('/');
+  await expect(scanButton(page)).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => lines.filter((line) => line === 'Ignore back button')).toHaveLength(1);
+  await expect(scanButton(page)).toBeVisible();
+});
