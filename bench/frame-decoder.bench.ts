@@ -1,6 +1,5 @@
 // The web scanner's frame decoder (zxing-wasm, in Node): time per camera frame, and how many of
 // zxing-cpp's sample images it reads beside the counts zxing-cpp itself must reach.
-import encodeQR from 'qr';
 import sharp, { type Sharp } from 'sharp';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 import type { ScanResult } from '../src/platform/camera-scanner/camera-scanner';
 import type { FrameDecoder, FramePixels } from '../src/platform/camera-scanner/frame-decoder';
 import { zxingFrameDecoder } from '../src/platform/camera-scanner/zxing-frame-decoder';
+import { cameraFrame } from './camera-frame';
+import { timingFigures } from './timing-figures';
 
 const RUNS = 101;
 const WARM_UPS = 5;
@@ -39,14 +40,14 @@ async function timeCameraFrames(decode: FrameDecoder): Promise<void> {
       [cameraFrame(width, height, { text, modulePixels })],
       text,
     );
-    console.log(`frame ${size} with a code: ${figures(withCode)} (${goal})`);
+    console.log(`frame ${size} with a code: ${timingFigures(withCode)} (${goal})`);
     const withoutCode = await timeFrames(decode, [cameraFrame(width, height)], undefined);
-    console.log(`frame ${size} without a code: ${figures(withoutCode)} (${goal})`);
+    console.log(`frame ${size} without a code: ${timingFigures(withoutCode)} (${goal})`);
     const photos = await photosWithoutCode(width, height);
     if (photos.length) {
       const times = await timeFrames(decode, photos, undefined);
       console.log(
-        `frame ${size}, ${photos.length} photos without a code: ${figures(times)} (${goal})`,
+        `frame ${size}, ${photos.length} photos without a code: ${timingFigures(times)} (${goal})`,
       );
     }
   }
@@ -74,11 +75,6 @@ async function timeFrames(
   return times.sort((a, b) => a - b);
 }
 
-function figures(sortedTimes: number[]): string {
-  const at = (share: number) => sortedTimes[Math.floor(sortedTimes.length * share)].toFixed(2);
-  return `median ${at(0.5)} ms, p95 ${at(0.95)} ms`;
-}
-
 /** The samples' photos without a code, cropped and scaled to a camera frame. */
 async function photosWithoutCode(width: number, height: number): Promise<FramePixels[]> {
   if (!existsSync(SAMPLES)) return [];
@@ -88,47 +84,6 @@ async function photosWithoutCode(width: number, height: number): Promise<FramePi
   return Promise.all(
     files.map((file) => pixelsOf(sharp(file).resize(width, height, { fit: 'cover' }))),
   );
-}
-
-/**
- * A grey camera frame with the sensor noise of a phone camera in room light (standard deviation
- * about 5 grey levels), with a QR code in its middle when asked.
- */
-function cameraFrame(
-  width: number,
-  height: number,
-  code?: { text: string; modulePixels: number },
-): FramePixels {
-  const data = new Uint8ClampedArray(width * height * 4);
-  const random = seededRandom(7);
-  const noise = () => (random() - 0.5) * 16;
-  for (let pixel = 0; pixel < width * height; pixel++) setGrey(data, pixel, 128 + noise());
-  if (code) {
-    const modules = encodeQR(code.text, 'raw', { border: 4 });
-    const side = modules.length * code.modulePixels;
-    const left = Math.floor((width - side) / 2);
-    const top = Math.floor((height - side) / 2);
-    for (let y = 0; y < side; y++) {
-      for (let x = 0; x < side; x++) {
-        const dark = modules[Math.floor(y / code.modulePixels)][Math.floor(x / code.modulePixels)];
-        setGrey(data, (top + y) * width + left + x, (dark ? 40 : 200) + noise());
-      }
-    }
-  }
-  return { data, width, height };
-}
-
-function setGrey(data: Uint8ClampedArray, pixel: number, grey: number): void {
-  data.fill(grey, pixel * 4, pixel * 4 + 3);
-  data[pixel * 4 + 3] = 255;
-}
-
-function seededRandom(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
 }
 
 async function readSamples(decode: FrameDecoder): Promise<void> {

@@ -37,31 +37,49 @@ function barcodeFrame(text: string, format: string): Buffer {
   return lumaFrame((x, y) => y > 140 && y < 340 && bars[Math.floor((x - left) / barWidth)] === '1');
 }
 
-/** Writes a YUV4MPEG2 file Chromium's fake camera plays in a loop, and returns its path. */
-function writeVideo(name: string, luma: Buffer): string {
+/** Writes a YUV4MPEG2 file of `frames`, which Chromium's fake camera plays in a loop; returns its path. */
+function writeVideo(name: string, frames: Buffer[]): string {
   const folder = join(tmpdir(), 'tallix-fake-camera');
   mkdirSync(folder, { recursive: true });
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2), 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420\n`);
+  const header = `YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420\n`;
   const path = join(folder, `${name}-${process.pid}.y4m`);
-  writeFileSync(path, Buffer.concat([header, frame, frame, frame]));
+  const body = frames.flatMap((luma) => [Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  writeFileSync(path, Buffer.concat([Buffer.from(header), ...body]));
   return path;
 }
 
+/** A still picture, as a few frames of the same luma. */
+const still = (luma: Buffer) => [luma, luma, luma];
+
 /** Chromium flags that make the camera show a QR code of `text`. */
 export function cameraShowingQrCode(name: string, text: string): string[] {
-  return fakeCameraArgs(writeVideo(name, qrCodeFrame(text)));
+  return fakeCameraArgs(writeVideo(name, still(qrCodeFrame(text))));
 }
 
 /** Chromium flags that make the camera show a barcode of `text` in JsBarcode's `format`. */
 export function cameraShowingBarcode(name: string, text: string, format: string): string[] {
-  return fakeCameraArgs(writeVideo(name, barcodeFrame(text, format)));
+  return fakeCameraArgs(writeVideo(name, still(barcodeFrame(text, format))));
 }
 
 /** Chromium flags that make the camera show blank paper. */
 export function cameraShowingNothing(name: string): string[] {
-  return fakeCameraArgs(writeVideo(name, lumaFrame(() => false)));
+  return fakeCameraArgs(writeVideo(name, still(lumaFrame(() => false))));
+}
+
+/**
+ * Chromium flags that make the camera show blank paper for `blankFrames` frames, then a QR code of
+ * `text` for `codeFrames`, at 30 frames a second and in a loop; each opening of the camera starts
+ * from the blank.
+ */
+export function cameraShowingQrCodeAfterBlank(
+  name: string,
+  text: string,
+  frames: { blankFrames: number; codeFrames: number },
+): string[] {
+  const blank = Array<Buffer>(frames.blankFrames).fill(lumaFrame(() => false));
+  const code = Array<Buffer>(frames.codeFrames).fill(qrCodeFrame(text));
+  return fakeCameraArgs(writeVideo(name, [...blank, ...code]));
 }
 
 function fakeCameraArgs(video: string): string[] {

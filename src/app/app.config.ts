@@ -4,9 +4,12 @@ import {
   FactoryProvider,
   InjectionToken,
   inject,
+  isDevMode,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
+import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -54,6 +57,13 @@ import { WebSplashScreen } from '../platform/splash-screen/splash-screen.web';
 import { STATUS_BAR } from '../platform/status-bar/status-bar';
 import { NativeStatusBar } from '../platform/status-bar/status-bar.native';
 import { WebStatusBar } from '../platform/status-bar/status-bar.web';
+import { APP_VERSION } from '../platform/app-version/app-version';
+import { NativeAppVersion } from '../platform/app-version/app-version.native';
+import { WebAppVersion } from '../platform/app-version/app-version.web';
+import { IMAGE_PICKER } from '../platform/image-picker/image-picker';
+import { NativeImagePicker } from '../platform/image-picker/image-picker.native';
+import { WebImagePicker } from '../platform/image-picker/image-picker.web';
+import { AppUpdates } from '../platform/app-updates/app-updates';
 
 /** Web or native adapters, chosen once for the whole run. */
 const onNativePlatform = isNativePlatform();
@@ -101,5 +111,13 @@ export const appConfig: ApplicationConfig = {
     byPlatform(CLIPBOARD, NativeClipboard, WebClipboard),
     byPlatform(IN_APP_BROWSER, NativeInAppBrowser, WebInAppBrowser),
     byPlatform(SHARE_SHEET, NativeShareSheet, WebShareSheet),
+    byPlatform(APP_VERSION, NativeAppVersion, WebAppVersion),
+    byPlatform(IMAGE_PICKER, NativeImagePicker, WebImagePicker),
+    // Offline use of the web build; the dev server and the phone apps run without it.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode() && !onNativePlatform,
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
+    provideAppInitializer(() => inject(AppUpdates).start()),
   ],
 };

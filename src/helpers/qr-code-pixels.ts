@@ -49,15 +49,20 @@ export function qrCodePixels(
   const light = wordOf(parseColorText(paint.light) ?? DEFAULT_LIGHT);
   const dark = wordOf(parseColorText(paint.dark) ?? DEFAULT_DARK);
   pixels.fill(light);
+  // The create screen paints on every keystroke: each module row is painted as runs of dark
+  // modules on its first pixel line, which is then copied down.
   modules.forEach((row, y) => {
-    const top = offset + y * moduleSize;
-    row.forEach((isDark, x) => {
-      if (!isDark) return;
-      const left = offset + x * moduleSize;
-      for (let line = top; line < top + moduleSize; line++) {
-        pixels.fill(dark, line * size + left, line * size + left + moduleSize);
-      }
-    });
+    const firstLine = (offset + y * moduleSize) * size;
+    for (let x = 0; x < row.length; x++) {
+      if (!row[x]) continue;
+      const start = x;
+      while (x + 1 < row.length && row[x + 1]) x++;
+      const left = firstLine + offset + start * moduleSize;
+      pixels.fill(dark, left, left + (x + 1 - start) * moduleSize);
+    }
+    for (let line = 1; line < moduleSize; line++) {
+      pixels.copyWithin(firstLine + line * size, firstLine, firstLine + size);
+    }
   });
   return { data, width: size, height: size };
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import type { QrDetailServices } from '../helpers/qr-detail-page';
 import type { QrParser } from '../helpers/qr-parser';
 import { ADDRESS_HANDLER } from '../platform/address-handler/address-handler';
@@ -19,10 +20,16 @@ import { QrRawModalPage } from './qr-raw-modal/qr-raw-modal-page';
 export function injectQrDetailServices(): QrDetailServices {
   const changeDetector = inject(ChangeDetectorRef);
   const modalController = inject(ModalController);
+  const translate = inject(TranslateService);
   const log = inject(LOG);
   const presentRawData = (qrParser: QrParser): void => {
     modalController
-      .create({ component: QrRawModalPage, componentProps: { qrParser } })
+      .create({
+        component: QrRawModalPage,
+        componentProps: { qrParser },
+        // Ionic hands the label on to its dialog element, which has no name of its own.
+        htmlAttributes: { 'aria-label': translate.instant('qr raw data') },
+      })
       .then((modal) => modal.present())
       .catch((error: unknown) => log.error('Raw data', error));
   };

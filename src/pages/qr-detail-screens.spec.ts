@@ -88,11 +88,17 @@ describe('detail screens with the format badge and text', () => {
     expect(elements[1].querySelector('.qr-area')).toBeNull();
   });
 
-  it('shows the raw-data view of the record as a modal', async () => {
+  it('shows the raw-data view of the record as a modal named by its title', async () => {
     const qrParser = new QrParser('raw');
     const { fakes, elements } = await openScreens([QrDetailTextPage, qrParser]);
     elements[0].querySelector<HTMLElement>('ion-list-header ion-button')!.click();
     await settle();
-    expect(fakes.modals).toEqual([{ component: QrRawModalPage, componentProps: { qrParser } }]);
+    expect(fakes.modals).toEqual([
+      {
+        component: QrRawModalPage,
+        componentProps: { qrParser },
+        htmlAttributes: { 'aria-label': 'qr raw data' },
+      },
+    ]);
   });
 });

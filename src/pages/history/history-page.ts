@@ -1,10 +1,224 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
+import {
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+  TrackByFunction,
+  untracked,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import {
+  AlertController,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonListHeader,
+  IonNav,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { HistoryEntry } from '../../helpers/history-entry';
+import { HistoryRowFormat } from '../../helpers/history-row-format';
+import { historySearch } from '../../helpers/history-search';
+import { LOG } from '../../platform/log/log';
+import { DetailRoutingProvider } from '../../providers/detail-routing/detail-routing-provider';
+import { HistoryProvider } from '../../providers/history/history-provider';
 
+/** Height of a row in pixels; the virtual list needs it fixed, and the stylesheet keeps it so. */
+const ROW_HEIGHT = 72;
+
+/** Records built per step while the search is prepared: a few milliseconds of work. */
+const PREPARED_PER_STEP = 2000;
+
+/**
+ * The scan history: search, reopen a past scan, remove one by swiping it, clear it all. The list
+ * is virtual, so a history of any length opens and scrolls at the cost of the rows on screen.
+ */
 @Component({
   selector: 'page-history',
   templateUrl: './history-page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  styleUrl: './history-page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonListHeader,
+    IonLabel,
+    IonSearchbar,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    TranslatePipe,
+  ],
 })
-export class HistoryPage {}
+export class HistoryPage implements OnInit {
+  private readonly history = inject(HistoryProvider);
+  private readonly nav = inject(IonNav);
+  private readonly detailRouting = inject(DetailRoutingProvider);
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly log = inject(LOG);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly rowFormat = new HistoryRowFormat();
+  protected readonly rowHeight = ROW_HEIGHT;
+  /**
+   * Rows stay where they are and take the entry now at their place: a new search then refills
+   * the rows on screen instead of building new ones. Rows that scroll away are dropped, not kept
+   * for reuse.
+   */
+  protected readonly byPosition: TrackByFunction<HistoryEntry> = (position) => position;
+
+  /** The text of the search field. */
+  protected readonly search = signal('');
+
+  /** The entries matching the search; it follows the history, so a removed entry leaves it. */
+  private readonly codes = computed(() => {
+    this.history.changes();
+    const search = this.search();
+    return search === '' ? [] : historySearch(this.history.codes, search);
+  });
+
+  /**
+   * The shown list: the matches while searching, otherwise the history's own list, uncopied.
+   * That list changes in place, so every change is passed on, also when the list is the same.
+   */
+  protected readonly getCodes = computed(
+    () => {
+      this.history.changes();
+      return this.search() === '' ? this.history.codes : this.codes();
+    },
+    { equal: () => false },
+  );
+  // Handed to the virtual list as a stream: given an array, it would copy the whole history.
+  protected readonly shownCodes = toObservable(this.getCodes);
+
+  /** The empty-history row depends on the history alone, not on the search. */
+  protected readonly isHistoryEmpty = computed(() => {
+    this.history.changes();
+    return this.history.isLoaded && this.history.codes.length === 0;
+  });
+
+  private isSearchPrepared = false;
+
+  private readonly rows = viewChildren(IonItemSliding);
+  private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
+  private readonly searchField = viewChild.required(IonSearchbar, { read: ElementRef });
+  private readonly searchLabels = toSignal(this.translate.stream(['search', 'remove']));
+
+  constructor() {
+    this.measureListWhenResized();
+    effect(() => void this.labelSearchFieldControls());
+    // A row swiped open may now hold another entry, which must not show its remove button.
+    effect(() => {
+      this.getCodes();
+      untracked(() => this.rows().forEach((row) => void row.close()));
+    });
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  protected loadData(): void {
+    this.history.loadCodes().then(() => this.log.info('Codes loaded'));
+  }
+
+  /** Runs on every input in the search field, the clear button's included. */
+  protected searchHistory(search: string | null | undefined): void {
+    this.search.set(search ?? '');
+  }
+
+  /**
+   * Builds the records that a search reads while the user gets ready to type, a few at a time so
+   * that the screen stays responsive: built all at once by the first keystroke, a long history
+   * would hold up that keystroke's results several times over. Entries not reached by then are
+   * built by the search itself.
+   */
+  protected prepareSearch(): void {
+    if (this.isSearchPrepared || !this.history.isLoaded) return;
+    this.isSearchPrepared = true;
+    const codes = this.history.codes;
+    let next = 0;
+    const step = () => {
+      const end = Math.min(next + PREPARED_PER_STEP, codes.length);
+      for (; next < end; next++) void codes[next].qrParser.lowerCaseText;
+      if (next < codes.length) setTimeout(step);
+    };
+    setTimeout(step);
+  }
+
+  protected openDetail(entry: HistoryEntry): void {
+    // Forced: a past scan shows its detail screen, never a direct action.
+    entry.qrParser.openDetail(this.nav, this.detailRouting, true);
+  }
+
+  protected deleteQrCode(entry: HistoryEntry, click: Event): void {
+    void this.history.removeCode(entry);
+    // Its row now holds the next entry and closes over the button, which must not keep the focus.
+    (click.composedPath()[0] as HTMLElement).blur();
+  }
+
+  protected async removeAll(): Promise<void> {
+    const message: string = await firstValueFrom(this.translate.get('remove_confirm'));
+    const alert = await this.alertController.create({
+      header: 'Confirm',
+      message,
+      buttons: [
+        { text: 'Cancel', role: 'cancel', handler: () => this.log.info('Cancel clicked') },
+        { text: 'OK', handler: () => void this.history.removeAllCodes() },
+      ],
+    });
+    await alert.present();
+  }
+
+  // The list measures its height once; a tab that was hidden (or a phone turned) while the
+  // history was not shown would leave it with a stale height and rows missing at the bottom.
+  private measureListWhenResized(): void {
+    const observer = new ResizeObserver(() => this.viewport().checkViewportSize());
+    this.destroyRef.onDestroy(() => observer.disconnect());
+    effect(() => observer.observe(this.viewport().elementRef.nativeElement));
+  }
+
+  // The search field labels its input and clear button in English only, so they get the
+  // app's own texts once the field is drawn and whenever the language changes.
+  private async labelSearchFieldControls(): Promise<void> {
+    const labels = this.searchLabels();
+    const field = this.searchField().nativeElement as HTMLIonSearchbarElement;
+    if (!labels) return;
+    const input = await field.getInputElement();
+    input.setAttribute('aria-label', labels['search']);
+    field
+      .querySelector('.searchbar-clear-button')
+      ?.setAttribute('aria-label', `${labels['remove']}: ${labels['search']}`);
+  }
+}

@@ -1,17 +1,18 @@
 import { Component, inject, OnInit } from '@angular/core';
+import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { QrDetailFrame } from '../../components/qr-detail-frame/qr-detail-frame';
 import { type ContactDetails, contactDetails } from '../../helpers/contact-details';
 import { QrDetailPage } from '../../helpers/qr-detail-page';
 import { ADDRESS_BOOK, type NewContact } from '../../platform/address-book/address-book';
 import { LOG } from '../../platform/log/log';
 import { injectQrDetailServices } from '../inject-qr-detail-services';
-import { QR_DETAIL_FRAME_IMPORTS } from '../qr-detail-frame-imports';
 
 /** The detail screen for a contact card: its title, name, numbers and addresses. */
 @Component({
   selector: 'page-qr-detail-contact',
   templateUrl: './qr-detail-contact-page.html',
-  styleUrl: '../qr-detail-frame.scss',
-  imports: [QR_DETAIL_FRAME_IMPORTS],
+  imports: [QrDetailFrame, IonButton, IonIcon, IonItem, IonLabel, TranslatePipe],
 })
 export class QrDetailContactPage extends QrDetailPage implements OnInit {
   private readonly addressBook = inject(ADDRESS_BOOK);

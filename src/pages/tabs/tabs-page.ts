@@ -1,4 +1,5 @@
-import { Component, signal, Type } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, inject, signal, Type } from '@angular/core';
 import {
   IonIcon,
   IonLabel,
@@ -8,7 +9,7 @@ import {
   IonTabButton,
   IonTabs,
 } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppIconName } from '../../app/app-icons';
 import { CreateCodePage } from '../create-code/create-code-page';
 import { HistoryPage } from '../history/history-page';
@@ -16,8 +17,8 @@ import { HomePage } from '../home/home-page';
 import { SettingsPage } from '../settings/settings-page';
 
 interface Tab {
+  /** Also the translation key of the tab's title, which names the back arrows of its screens. */
   id: string;
-  titleKey: string;
   icon: AppIconName;
   root: Type<unknown>;
 }
@@ -29,6 +30,9 @@ interface Tab {
   imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav, TranslatePipe],
 })
 export class TabsPage {
+  private readonly document = inject(DOCUMENT);
+  private readonly translate = inject(TranslateService);
+
   readonly tab1Root = HomePage;
   readonly tab2Root = HistoryPage;
   readonly tab3Root = SettingsPage;
@@ -36,14 +40,21 @@ export class TabsPage {
 
   /** In display order; the members' numbers are not. */
   protected readonly tabs: readonly Tab[] = [
-    { id: 'scanner', titleKey: 'scanner', icon: 'qr-scanner', root: this.tab1Root },
-    { id: 'history', titleKey: 'history', icon: 'list-box', root: this.tab2Root },
-    { id: 'create', titleKey: 'create', icon: 'add', root: this.tab4Root },
-    { id: 'settings', titleKey: 'settings', icon: 'settings', root: this.tab3Root },
+    { id: 'scanner', icon: 'qr-scanner', root: this.tab1Root },
+    { id: 'history', icon: 'list-box', root: this.tab2Root },
+    { id: 'create', icon: 'add', root: this.tab4Root },
+    { id: 'settings', icon: 'settings', root: this.tab3Root },
   ];
 
   /** Tabs whose screen has been built; a screen is built on first selection and then kept. */
   protected readonly openedTabs = signal<ReadonlySet<string>>(new Set(['scanner']));
+
+  constructor() {
+    // Screen readers pick their voice by the page's language.
+    this.translate.onLangChange.subscribe(({ lang }) => {
+      this.document.documentElement.lang = lang;
+    });
+  }
 
   protected openTab(id: string): void {
     if (!this.openedTabs().has(id)) this.openedTabs.update((opened) => new Set(opened).add(id));

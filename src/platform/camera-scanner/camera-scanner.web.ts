@@ -9,13 +9,6 @@ export type OpenCamera = (constraints: MediaStreamConstraints) => Promise<MediaS
 
 const CANCELLED: ScanResult = { text: '', format: '' };
 
-const CAMERA_MESSAGES: Record<CameraUnavailableReason, string> = {
-  refused:
-    'Camera access was refused. Allow the camera for this page in the browser’s settings to scan codes.',
-  missing: 'No camera was found on this device.',
-  failed: 'The camera could not be started. Another app may be using it.',
-};
-
 /** Scans in a full-screen view of its own, on the browser's camera stream. */
 export class WebCameraScanner implements CameraScanner {
   private openScan?: Promise<ScanResult>;
@@ -76,14 +69,14 @@ class WebScan {
         error instanceof CameraUnavailable
           ? error
           : new CameraUnavailable(cameraFailure(error), { cause: error });
-      this.stopWithMessage(failure, CAMERA_MESSAGES[failure.reason]);
+      this.stopWithMessage(failure, this.view.texts[failure.reason]);
       return;
     }
     // Cancelled while the browser asked for the camera.
     if (this.closed) return this.stopCamera();
 
     this.view.video.srcObject = this.stream;
-    this.view.showMessage('Point the camera at a code.');
+    this.view.showMessage(this.view.texts.aim);
     this.offerTorch();
     // Some phones tell about the torch only once the stream runs.
     this.view.video.addEventListener('loadedmetadata', () => this.offerTorch(), { once: true });
@@ -94,7 +87,7 @@ class WebScan {
     } catch (error) {
       this.stopWithMessage(
         error instanceof Error ? error : new Error(String(error)),
-        'The code reader could not be started.',
+        this.view.texts.readerFailed,
       );
     }
   }

@@ -1,3 +1,5 @@
+import { ScannerViewTexts, scannerViewTexts } from './scanner-view-texts';
+
 /** What the user can do in the scanner's view. */
 export interface ScannerViewActions {
   cancel(): void;
@@ -40,6 +42,8 @@ export class ScannerView {
   private readonly message: HTMLElement;
   private readonly torchButton: HTMLButtonElement;
   private readonly cancelButton: HTMLButtonElement;
+  /** The view's words, in the page's language. */
+  readonly texts: ScannerViewTexts;
   private readonly previousFocus: Element | null;
   private readonly keydown = (event: KeyboardEvent) => this.handleKey(event);
 
@@ -50,11 +54,13 @@ export class ScannerView {
   ) {
     addStyle(document);
     this.previousFocus = deepActiveElement(document);
+    // The app writes its interface language into the page.
+    const texts = (this.texts = scannerViewTexts(document.documentElement.lang));
 
     this.root = this.element('div', 'tallix-scanner');
     this.root.setAttribute('role', 'dialog');
     this.root.setAttribute('aria-modal', 'true');
-    this.root.setAttribute('aria-label', 'Scan a code');
+    this.root.setAttribute('aria-label', texts.view);
     this.root.tabIndex = -1;
 
     this.video = this.element('video', 'tallix-scanner-video');
@@ -70,17 +76,17 @@ export class ScannerView {
 
     this.message = this.element('p', 'tallix-scanner-message');
     this.message.setAttribute('role', 'status');
-    this.message.textContent = 'Starting the camera…';
+    this.message.textContent = texts.starting;
 
-    this.torchButton = this.button('tallix-scanner-torch', 'Torch', () =>
+    this.torchButton = this.button('tallix-scanner-torch', texts.torch, () =>
       this.actions.toggleTorch(),
     );
     this.torchButton.setAttribute('aria-pressed', 'false');
     this.torchButton.hidden = true;
-    this.cancelButton = this.button('tallix-scanner-cancel', 'Cancel scan', () =>
+    this.cancelButton = this.button('tallix-scanner-cancel', texts.cancel, () =>
       this.actions.cancel(),
     );
-    this.cancelButton.textContent = 'Cancel';
+    this.cancelButton.setAttribute('aria-label', texts.cancelName);
 
     const controls = this.element('div', 'tallix-scanner-controls');
     controls.append(this.torchButton, this.cancelButton);
@@ -145,11 +151,10 @@ export class ScannerView {
     buttons[next].focus();
   }
 
-  private button(className: string, label: string, action: () => void): HTMLButtonElement {
+  private button(className: string, text: string, action: () => void): HTMLButtonElement {
     const button = this.element('button', className);
     button.type = 'button';
-    button.textContent = label;
-    button.setAttribute('aria-label', label);
+    button.textContent = text;
     button.addEventListener('click', action);
     return button;
   }

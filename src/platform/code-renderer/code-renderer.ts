@@ -26,7 +26,13 @@ export interface BarcodeDrawing {
   displayValue: boolean;
 }
 
-/** Draws codes as pictures. */
+export interface PictureQrCodeDrawing {
+  text: string;
+  /** Location of the picture, as an `<img>` loads it: an asset path, a file or blob address. */
+  picture: string;
+}
+
+/** Draws codes as pictures, or on canvases for a screen to show. */
 export interface CodeRenderer {
   /** Resolves with a PNG data address; rejects with `QrCodeTooLong` when the text does not fit. */
   drawQrCode(drawing: QrCodeDrawing): Promise<string>;
@@ -35,6 +41,24 @@ export interface CodeRenderer {
    * for the symbology or does not know the symbology.
    */
   drawBarcode(drawing: BarcodeDrawing): Promise<string>;
+  /**
+   * Paints the QR code onto `canvas`, sized to the drawing; a screen that redraws on every
+   * keystroke keeps one canvas on show. Throws `QrCodeTooLong`, before painting anything, when
+   * the text does not fit.
+   */
+  paintQrCode(canvas: HTMLCanvasElement, drawing: QrCodeDrawing): void;
+  /**
+   * Paints the barcode onto `canvas`, sized to it. Throws what `drawBarcode` rejects with; the
+   * canvas may then hold anything.
+   */
+  paintBarcode(canvas: HTMLCanvasElement, drawing: BarcodeDrawing): void;
+  /**
+   * Resolves with a new canvas of about 512 by 512 pixels: the picture, cut to a square, with the
+   * QR code drawn over it in the picture's own colours, at the highest error-correction level
+   * that holds the text. Rejects with `QrCodeTooLong` when not even level L holds it, and with
+   * the browser's error when the picture cannot be loaded or read.
+   */
+  paintQrCodeOverPicture(drawing: PictureQrCodeDrawing): Promise<HTMLCanvasElement>;
 }
 
 export const CODE_RENDERER = new InjectionToken<CodeRenderer>('CodeRenderer');

@@ -2,26 +2,35 @@ import JsBarcode from 'jsbarcode';
 import { barcodeSymbology } from '../../helpers/barcode-symbology';
 import { parseColorText } from '../../helpers/parse-color-text';
 import { qrCodeModules } from '../../helpers/qr-code-modules';
-import { qrCodePixels } from '../../helpers/qr-code-pixels';
+import { pictureQrCode, qrCodeOverPicture } from '../../helpers/qr-code-over-picture';
+import { QrCodePixels, qrCodePixels } from '../../helpers/qr-code-pixels';
 import { PlatformUnavailable } from '../platform-unavailable';
-import { BarcodeDrawing, CodeRenderer, QrCodeDrawing } from './code-renderer';
+import { BarcodeDrawing, CodeRenderer, PictureQrCodeDrawing, QrCodeDrawing } from './code-renderer';
 
 // The phone's web view has a canvas as well, so this one adapter serves both; no native variant.
 export class CanvasCodeRenderer implements CodeRenderer {
   async drawQrCode(drawing: QrCodeDrawing): Promise<string> {
-    const pixels = qrCodePixels(qrCodeModules(drawing.text, drawing.level), drawing);
     const canvas = document.createElement('canvas');
-    canvas.width = pixels.width;
-    canvas.height = pixels.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new PlatformUnavailable('canvas');
-    context.putImageData(new ImageData(pixels.data, pixels.width, pixels.height), 0, 0);
+    this.paintQrCode(canvas, drawing);
     return canvas.toDataURL('image/png');
   }
 
   async drawBarcode(drawing: BarcodeDrawing): Promise<string> {
-    const { name, format, ean128 } = barcodeSymbology(drawing.format);
     const canvas = document.createElement('canvas');
+    this.paintBarcode(canvas, drawing);
+    return canvas.toDataURL('image/png');
+  }
+
+  paintQrCode(canvas: HTMLCanvasElement, drawing: QrCodeDrawing): void {
+    const pixels = qrCodePixels(qrCodeModules(drawing.text, drawing.level), drawing);
+    // Setting a canvas's size, even to the same, drops its picture memory and makes it anew.
+    if (canvas.width !== pixels.width) canvas.width = pixels.width;
+    if (canvas.height !== pixels.height) canvas.height = pixels.height;
+    putPixels(canvas, pixels);
+  }
+
+  paintBarcode(canvas: HTMLCanvasElement, drawing: BarcodeDrawing): void {
+    const { name, format, ean128 } = barcodeSymbology(drawing.format);
     let isValid = true;
     JsBarcode(canvas, drawing.text, {
       format,
@@ -34,13 +43,63 @@ export class CanvasCodeRenderer implements CodeRenderer {
     });
     // JsBarcode's own text names its encoder class, which the production build renames.
     if (!isValid) throw new Error(`"${drawing.text}" is not a valid input for ${name}`);
-    const picture = canvas.toDataURL('image/png');
-    // An oversized canvas gives an empty address instead of an error.
-    if (!picture.startsWith('data:image/png')) {
+    // An oversized canvas stays blank instead of failing, the white background JsBarcode lays
+    // first included.
+    const [, , , alpha] = context2d(canvas).getImageData(0, 0, 1, 1).data;
+    if (alpha === 0) {
       throw new Error(
         `The ${name} barcode of ${drawing.text.length} characters is too wide to draw`,
       );
     }
-    return picture;
   }
+
+  async paintQrCodeOverPicture({
+    text,
+    picture,
+  }: PictureQrCodeDrawing): Promise<HTMLCanvasElement> {
+    const { modules, size } = pictureQrCode(text);
+    const image = new Image();
+    image.src = picture;
+    await image.decode();
+    const canvas = canvasOfSize(size, size);
+    // Read back right after drawing: a canvas kept in memory spares a copy from the graphics card.
+    const context = context2d(canvas, { willReadFrequently: true });
+    // The middle square of the picture, on white where the picture is transparent.
+    const side = Math.min(image.naturalWidth, image.naturalHeight);
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, size, size);
+    context.drawImage(
+      image,
+      (image.naturalWidth - side) / 2,
+      (image.naturalHeight - side) / 2,
+      side,
+      side,
+      0,
+      0,
+      size,
+      size,
+    );
+    putPixels(canvas, qrCodeOverPicture(modules, context.getImageData(0, 0, size, size)));
+    return canvas;
+  }
+}
+
+function canvasOfSize(width: number, height: number): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
+
+function context2d(
+  canvas: HTMLCanvasElement,
+  settings?: CanvasRenderingContext2DSettings,
+): CanvasRenderingContext2D {
+  const context = canvas.getContext('2d', settings);
+  if (!context) throw new PlatformUnavailable('canvas');
+  return context;
+}
+
+function putPixels(canvas: HTMLCanvasElement, pixels: QrCodePixels): void {
+  context2d(canvas).putImageData(new ImageData(pixels.data, pixels.width, pixels.height), 0, 0);
 }

@@ -329,6 +329,42 @@ describe('HistoryProvider', () => {
     });
   });
 
+  describe('changes', () => {
+    it('goes up with every change of the list or of isLoaded, and only then', async () => {
+      const history = startRun();
+      const seen = () => history.changes();
+      const before = seen();
+      await history.loadCodes(); // nothing stored: only isLoaded changes
+      const loaded = seen();
+      history.addCode(MAY_1, undefined, 'a');
+      const added = seen();
+      await history.saveCodes();
+      await history.loadCodes();
+      const unchanged = seen();
+      const entry = history.codes[0];
+      await history.removeCode(entry);
+      const removed = seen();
+      await history.removeCode(entry);
+      history.addCode(MAY_2, undefined, 'b');
+      store.failNextRemove = true;
+      await history.removeAllCodes();
+      const clearingFailed = seen();
+      await history.removeAllCodes();
+
+      expect(
+        [loaded, added, unchanged, removed, clearingFailed, seen()].map((n) => n - before),
+      ).toEqual([1, 2, 2, 3, 4, 5]);
+    });
+
+    it('stays put after a failed read', async () => {
+      store.failNextGet = true;
+      const history = startRun();
+      const before = history.changes();
+      await history.loadCodes();
+      expect(history.changes()).toBe(before);
+    });
+  });
+
   it('logs a failed write instead of rejecting, and keeps the change in memory', async () => {
     const history = await loadedRun();
     history.addCode(MAY_1, undefined, 'kept');

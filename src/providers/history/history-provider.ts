@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject, signal } from '@angular/core';
 import { HistoryEntry } from '../../helpers/history-entry';
 import { CodeHistory } from '../../helpers/qr-parser';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store/key-value-store';
@@ -18,6 +18,13 @@ export class HistoryProvider implements CodeHistory {
 
   /** The history entries, newest first. Changed in place, so holders always see the current list. */
   readonly codes: HistoryEntry[] = [];
+
+  private readonly changeCount = signal(0);
+  /**
+   * Goes up whenever `codes` or `isLoaded` changes. `codes` keeps its identity, so a view that
+   * shows it reads this signal to know when to look again.
+   */
+  readonly changes: Signal<number> = this.changeCount.asReadonly();
 
   private loaded = false;
   private loading?: Promise<void>;
@@ -45,6 +52,7 @@ export class HistoryProvider implements CodeHistory {
   /** Puts a new entry at the front of the list; does not write. Throws for an invalid date. */
   addCode(date: Date, format: string | undefined, text: string): void {
     this.codes.unshift(HistoryEntry.forScan(date, format, text));
+    this.countChange();
   }
 
   /** Writes the whole list; resolves once it is stored, or once a failure has been logged. */
@@ -71,6 +79,7 @@ export class HistoryProvider implements CodeHistory {
     // A search result can still show an entry that has left the list.
     if (position < 0) return Promise.resolve();
     this.codes.splice(position, 1);
+    this.countChange();
     return this.saveCodes();
   }
 
@@ -85,6 +94,7 @@ export class HistoryProvider implements CodeHistory {
       return;
     }
     this.codes.length = 0;
+    this.countChange();
   }
 
   private async readCodes(): Promise<void> {
@@ -97,6 +107,11 @@ export class HistoryProvider implements CodeHistory {
     }
     if (stored !== undefined) this.appendStored(stored);
     this.loaded = true;
+    this.countChange();
+  }
+
+  private countChange(): void {
+    this.changeCount.update((count) => count + 1);
   }
 
   // Reads every entry it can; the stored format is only ever written by the app, so anything

@@ -1,0 +1,92 @@
+// A production build of the app, served on this machine the way the end-to-end tests serve it,
+// for the benches that measure the app in Chromium.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const START_TIMEOUT_MS = 10_000;
+// How the bundler writes `new Worker(new URL('./x.worker', import.meta.url))`.
+const WORKER_START = /new Worker\(new URL\(["'`]([^"'`]+)["'`]/g;
+
+export interface ServedBuild {
+  /** Its address, without a trailing slash. */
+  readonly url: string;
+  /** Stops the server. */
+  close(): void;
+}
+
+/**
+ * The build in dist/tallix/browser, or the one BENCH_DIST names; exits with a message saying how
+ * to make it when it is missing.
+ */
+export function benchBuild(): string {
+  const dist = process.env['BENCH_DIST']
+    ? resolve(process.env['BENCH_DIST'])
+    : join(ROOT, 'dist/tallix/browser');
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.log(
+      `no build in ${dist}: run \`npm run build\` first, or set BENCH_DIST to a build's browser folder`,
+    );
+    process.exit(1);
+  }
+  return dist;
+}
+
+/** The script of the one Web Worker that the build's code starts, as a path within the build. */
+export function workerScript(dist: string): string {
+  const scripts = new Set(
+    readdirSync(dist)
+      .filter((name) => name.endsWith('.js'))
+      .flatMap((name) => [...readFileSync(join(dist, name), 'utf8').matchAll(WORKER_START)])
+      .map((match) => match[1]),
+  );
+  if (scripts.size !== 1)
+    throw new Error(`expected the build in ${dist} to start one worker, found ${scripts.size}`);
+  return [...scripts][0];
+}
+
+/** Serves `dist` with e2e/serve.mjs on a free port of 127.0.0.1 and resolves once it answers. */
+export async function serveBuild(dist: string): Promise<ServedBuild> {
+  const port = await freePort();
+  const server = spawn(process.execPath, [join(ROOT, 'e2e/serve.mjs'), dist, String(port)], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const close = () => server.kill();
+  process.on('exit', close);
+  const url = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  while (!(await answers(url))) {
+    if (server.exitCode !== null || Date.now() > deadline) {
+      close();
+      throw new Error(`the build server on ${url} did not start`);
+    }
+    await new Promise((settle) => setTimeout(settle, 50));
+  }
+  return { url, close };
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address
+          ? resolvePort(address.port)
+          : reject(new Error('no free port')),
+      );
+    });
+  });
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}

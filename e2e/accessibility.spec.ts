@@ -1,0 +1,201 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+import { PRO_EDITION_URL } from '../playwright.config';
+import de from '../src/assets/i18n/de.json' with { type: 'json' };
+import { expectNoSeriousViolations } from './accessibility-check';
+
+const tab = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
+const testButton = (page: Page, key: string) =>
+  page.getByRole('button', { name: key, exact: true });
+const createScreen = (page: Page) => page.locator('page-create-code');
+
+/** Whether the focus is inside an element matching `selector`, looking through shadow roots. */
+const isFocusInside = (page: Page, selector: string) =>
+  page.evaluate((selector) => {
+    let node: Element | null = document.activeElement;
+    while (node?.shadowRoot?.activeElement) node = node.shadowRoot.activeElement;
+    while (node) {
+      if (node.closest(selector)) return true;
+      node = (node.getRootNode() as ShadowRoot).host ?? null;
+    }
+    return false;
+  }, selector);
+
+async function openTab(page: Page, title: string, screen: string): Promise<Locator> {
+  await tab(page, title).click();
+  const shown = page.locator(screen);
+  await expect(shown.locator('ion-title')).toHaveText(title === 'Create' ? 'Create code' : title);
+  return shown;
+}
+
+async function openColorChooser(page: Page): Promise<Locator> {
+  await openTab(page, 'Create', 'page-create-code');
+  await createScreen(page).locator('ion-item', { hasText: 'Color' }).click();
+  const chooser = page.locator('page-color-popover');
+  await expect(chooser).toBeVisible();
+  return chooser;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(testButton(page, 'test text')).toBeVisible();
+});
+
+test.describe('every screen passes axe', () => {
+  test('the scanner tab', async ({ page }) => {
+    await expectNoSeriousViolations(page, 'the scanner tab');
+  });
+
+  test('the history tab, empty and with scans', async ({ page }) => {
+    await openTab(page, 'History', 'page-history');
+    await expectNoSeriousViolations(page, 'the empty history tab');
+    await tab(page, 'Scanner').click();
+    await testButton(page, 'test web').click();
+    await expect(page.locator('page-qr-detail-web')).toBeVisible();
+    await openTab(page, 'History', 'page-history');
+    await expect(page.locator('page-history .history-row')).toHaveCount(1);
+    await expectNoSeriousViolations(page, 'the history tab with a scan');
+  });
+
+  test('the create tab', async ({ page }) => {
+    await openTab(page, 'Create', 'page-create-code');
+    await expectNoSeriousViolations(page, 'the create tab');
+  });
+
+  test('the settings tab', async ({ page }) => {
+    await openTab(page, 'Settings', 'page-settings');
+    await expectNoSeriousViolations(page, 'the settings tab');
+  });
+
+  for (const [button, name] of [
+    ['test web', 'web'],
+    ['test call', 'call'],
+    ['test text', 'text'],
+    ['test email 1', 'email'],
+    ['test vcard', 'contact'],
+  ]) {
+    test(`the ${name} detail screen`, async ({ page }) => {
+      await testButton(page, button).click();
+      await expect(page.locator(`page-qr-detail-${name} img`).first()).toBeVisible();
+      await expectNoSeriousViolations(page, `the ${name} detail screen`);
+    });
+  }
+
+  test('the raw-data view', async ({ page }) => {
+    await testButton(page, 'test vcard').click();
+    await page.getByRole('button', { name: 'Show raw data' }).click();
+    await expect(page.locator('ion-modal .raw-text')).toBeVisible();
+    await expectNoSeriousViolations(page, 'the raw-data view');
+  });
+
+  test('the colour chooser', async ({ page }) => {
+    await openColorChooser(page);
+    await expectNoSeriousViolations(page, 'the colour chooser');
+  });
+
+  test('the background chooser', async ({ page }) => {
+    await openTab(page, 'Create', 'page-create-code');
+    await createScreen(page).getByRole('switch', { name: 'Background Image' }).click();
+    // The chooser asks the gallery at once; the file dialog stays open while axe looks.
+    const fileChooser = page.waitForEvent('filechooser');
+    await createScreen(page)
+      .locator('ion-item')
+      .filter({ has: page.getByText('Image', { exact: true }) })
+      .click();
+    await fileChooser;
+    await expect(page.locator('page-background-popover')).toBeVisible();
+    await expectNoSeriousViolations(page, 'the background chooser');
+  });
+
+  test('the upsell alert', async ({ page }) => {
+    const settings = await openTab(page, 'Settings', 'page-settings');
+    await settings.getByRole('button', { name: 'Disable ads' }).first().click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await expectNoSeriousViolations(page, 'the upsell alert');
+  });
+
+  test('the remove-all alert', async ({ page }) => {
+    await testButton(page, 'test text').click();
+    await expect(page.locator('page-qr-detail-text')).toBeVisible();
+    await openTab(page, 'History', 'page-history');
+    await page.locator('page-history ion-fab-button').click();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Confirm');
+    await expectNoSeriousViolations(page, 'the remove-all alert');
+  });
+});
+
+test.describe('the full edition passes axe', () => {
+  test.use({ baseURL: PRO_EDITION_URL });
+
+  test('the colour chooser with its own-colour picker', async ({ page }) => {
+    const chooser = await openColorChooser(page);
+    await chooser.getByRole('checkbox', { name: 'Own Color' }).click();
+    await expect(chooser.locator('page-color-picker')).toBeVisible();
+    await expectNoSeriousViolations(page, 'the own-colour picker');
+  });
+});
+
+test.describe('focus', () => {
+  test('the raw-data view takes the focus and gives it back to its button when closed', async ({
+    page,
+  }) => {
+    await testButton(page, 'test call').click();
+    const showRaw = page.getByRole('button', { name: 'Show raw data' });
+    await showRaw.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('ion-modal .raw-text')).toBeVisible();
+    await expect.poll(() => isFocusInside(page, 'ion-modal')).toBe(true);
+    await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(showRaw).toBeFocused();
+  });
+
+  test('Escape closes the colour chooser and the focus goes back to the colour row', async ({
+    page,
+  }) => {
+    await openTab(page, 'Create', 'page-create-code');
+    const colorRow = createScreen(page).locator('ion-item', { hasText: 'Color' });
+    await colorRow.click();
+    await expect(page.locator('page-color-popover')).toBeVisible();
+    await expect.poll(() => isFocusInside(page, 'ion-popover')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(colorRow).toBeFocused();
+  });
+
+  test('the upsell alert takes the focus and gives it back to its row', async ({ page }) => {
+    const settings = await openTab(page, 'Settings', 'page-settings');
+    const upsell = settings.getByRole('button', { name: 'Disable ads' }).first();
+    await upsell.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await expect.poll(() => isFocusInside(page, 'ion-alert')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(upsell).toBeFocused();
+  });
+});
+
+test.describe('names in the interface language', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the page, the back arrows and the raw-data view speak German', async ({ page }) => {
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await page.getByRole('button', { name: de.scan }).waitFor();
+    await testButton(page, 'test text').click();
+    const detail = page.locator('page-qr-detail-text');
+    await expect(detail.getByRole('button', { name: de.scanner, exact: true })).toBeVisible();
+
+    await detail.getByRole('button', { name: de['show raw data'] }).click();
+    await expect(page.getByRole('dialog', { name: de['qr raw data'] })).toBeVisible();
+    // The dialog element sits in the modal's shadow root; its content is slotted in.
+    await page.locator('ion-modal').getByRole('button', { name: de.close }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await tab(page, de.history).click();
+    await page.locator('page-history .history-row ion-item').click();
+    const reopened = page.locator(
+      'ion-tab[aria-labelledby="tab-button-history"] page-qr-detail-text',
+    );
+    await expect(reopened.getByRole('button', { name: de.history, exact: true })).toBeVisible();
+  });
+});

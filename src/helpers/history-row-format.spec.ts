@@ -1,0 +1,41 @@
+import { HistoryRowFormat } from './history-row-format';
+import { QrParser } from './qr-parser';
+
+describe('HistoryRowFormat', () => {
+  describe('scan time', () => {
+    const lateEvening = new Date('2024-05-01T22:30:05.000Z');
+
+    it.each([
+      ['de-DE', 'Europe/Berlin', '2.5.2024 00:30:05'], // past midnight there: the next day
+      ['en-US', 'America/New_York', '5/1/2024 6:30:05 PM'],
+      ['ja-JP', 'Asia/Tokyo', '2024/5/2 7:30:05'],
+      ['en-GB', 'UTC', '01/05/2024 22:30:05'],
+    ])('in %s, %s: %j', (locale, timeZone, shown) => {
+      // Newer ICU data puts a narrow no-break space before "PM".
+      const scanTime = new HistoryRowFormat(locale, timeZone).scanTime(lateEvening);
+      expect(scanTime.replace('\u202f', ' ')).toBe(shown);
+    });
+  });
+
+  describe('text and format', () => {
+    const rows = new HistoryRowFormat('en-US', 'UTC');
+
+    it.each([
+      [new QrParser('4006381333931', 'EAN_13'), '4006381333931', ' (EAN_13)'],
+      [new QrParser('no format'), 'no format', ''],
+      [new QrParser('empty format', ''), 'empty format', ''],
+      [new QrParser('tel:+4912345678', 'QR_CODE'), '+4912345678', ' (QR_CODE)'], // the record's text
+    ])('%#: %j and %j', (record, text, suffix) => {
+      expect([rows.shownText(record), rows.formatSuffix(record)]).toEqual([text, suffix]);
+    });
+
+    it('cuts a very long text to what a row shows, never through a surrogate pair', () => {
+      for (const filler of ['x'.repeat(299), 'x'.repeat(300)]) {
+        const shown = rows.shownText(new QrParser(`${filler}${'😀'.repeat(100_000)}`));
+        expect(shown.length).toBeLessThanOrEqual(301);
+        expect(shown.endsWith('…')).toBe(true);
+        expect(shown.slice(0, -1)).toMatch(/^x+(?:😀)*$/u);
+      }
+    });
+  });
+});

@@ -1,0 +1,155 @@
+import { TestBed } from '@angular/core/testing';
+import { ToastController, ToastOptions } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { registerAppIcons } from '../../app/app-icons';
+import { ADS } from '../../platform/ads/ads';
+import { FakeAds } from '../../platform/ads/ads.fake';
+import { APP_VERSION } from '../../platform/app-version/app-version';
+import { FakeAppVersion } from '../../platform/app-version/app-version.fake';
+import { KEY_VALUE_STORE } from '../../platform/key-value-store/key-value-store';
+import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
+import { LOG } from '../../platform/log/log';
+import { FakeLog } from '../../platform/log/log.fake';
+import { AppHelperProvider } from '../../providers/app-helper/app-helper-provider';
+import { SettingsPage } from './settings-page';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+/** Builds the screen on fakes; the translation has no catalogue, so texts show as their keys. */
+async function openSettings({ stored, version = new FakeAppVersion() }: { stored?: string; version?: FakeAppVersion } = {}) {
+  const store = new FakeKeyValueStore();
+  if (stored !== undefined) store.values.set('settings', stored);
+  const ads = new FakeAds();
+  const log = new FakeLog();
+  const toasts: ToastOptions[] = [];
+  const proAlerts: (string | undefined)[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: KEY_VALUE_STORE, useValue: store },
+      { provide: ADS, useValue: ads },
+      { provide: APP_VERSION, useValue: version },
+      { provide: LOG, useValue: log },
+      { provide: AppHelperProvider, useValue: { showProAlert: (key?: string) => proAlerts.push(key) } },
+      {
+        provide: ToastController,
+        useValue: { create: async (options: ToastOptions) => ({ present: async () => void toasts.push(options) }) },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(SettingsPage);
+  fixture.detectChanges();
+  await settle();
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  const rows = (selector: string) => [...element.querySelectorAll<HTMLElement>(selector)];
+  const versionRow = rows('ion-item[button]').at(-1)!;
+  return { fixture, element, rows, versionRow, store, ads, log, toasts, proAlerts };
+}
+
+const tap = async (row: HTMLElement, times: number) => {
+  for (let i = 0; i < times; i++) row.click();
+  await settle();
+};
+
+describe('SettingsPage', () => {
+  beforeAll(registerAppIcons);
+
+  describe('hidden tap counter on the Version row', () => {
+    it('hides the banner and toasts on the 16th tap only, then counts from zero again', async () => {
+      const { versionRow, ads, toasts } = await openSettings();
+
+      await tap(versionRow, 15);
+      expect([ads.calls, toasts]).toEqual([[], []]);
+
+      await tap(versionRow, 1);
+      expect(ads.calls).toEqual([{ method: 'hideBanner' }]);
+      expect(toasts).toEqual([
+        {
+          message: 'WOW! You have to be a super hacker! Ads are now disabled for you!',
+          duration: 5000,
+          position: 'bottom',
+        },
+      ]);
+
+      await tap(versionRow, 15);
+      expect(toasts).toHaveLength(1);
+      await tap(versionRow, 1);
+      expect([ads.calls.length, toasts.length]).toEqual([2, 2]);
+    });
+
+    it('still shows the toast when the banner cannot be hidden', async () => {
+      const { versionRow, ads, toasts, log } = await openSettings();
+      ads.failNext = new Error('no banner');
+      await tap(versionRow, 16);
+      expect(toasts).toHaveLength(1);
+      expect(log.tagged('Ads').map((line) => line.level)).toEqual(['warn']);
+    });
+  });
+
+  describe('Version row', () => {
+    it.each([
+      ['the installed version', undefined, '1.2.3', 0],
+      ['"n/a" and a warning when the version cannot be read', new Error('not on a device'), 'n/a', 1],
+    ])('shows %s', async (_case, failure, shown, warnings) => {
+      const version = new FakeAppVersion();
+      version.failure = failure;
+      const { versionRow, log } = await openSettings({ version });
+      expect(versionRow.querySelector('ion-note')?.textContent?.trim()).toBe(shown);
+      expect(log.tagged('Settings').filter((line) => line.level === 'warn')).toHaveLength(warnings);
+    });
+  });
+
+  describe('toggles', () => {
+    const switchOn = async (toggle: HTMLElement) => {
+      toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true, value: 'on' } }));
+      await settle();
+    };
+
+    it.each([
+      [0, 'open in browser', { typeConfig: { WEB: { directOpening: true } } }],
+      [1, 'call', { typeConfig: { CALL: { directOpening: true } } }],
+      [2, 'E-Mail', { typeConfig: { EMAIL: { directOpening: true } } }],
+      [3, 'start scanning after app start', { directScannerOpening: true }],
+      [4, 'auto copy scan to clipboard', { copyAfterScan: true }],
+    ])('toggle %i "%s" saves its field at once', async (index, label, field) => {
+      const { rows, store } = await openSettings();
+      const toggle = rows('ion-toggle')[index];
+      expect(toggle.textContent?.trim()).toBe(label);
+      await switchOn(toggle);
+      expect(JSON.parse(store.values.get('settings')!)).toMatchObject(field);
+    });
+
+    it('on a stored record lacking members, adds only what the change needs', async () => {
+      const { rows, store } = await openSettings({ stored: '{"appStartCounter":3,"extra":"kept"}' });
+      expect(rows('ion-toggle').map((toggle) => (toggle as HTMLIonToggleElement).checked)).toEqual(
+        Array(5).fill(false),
+      );
+      await switchOn(rows('ion-toggle')[2]);
+      expect(store.values.get('settings')).toBe(
+        '{"appStartCounter":3,"extra":"kept","typeConfig":{"EMAIL":{"directOpening":true}}}',
+      );
+    });
+
+    it('shows the record the store holds', async () => {
+      const { rows } = await openSettings({
+        stored: '{"copyAfterScan":true,"typeConfig":{"CALL":{"directOpening":true}}}',
+      });
+      expect(rows('ion-toggle').map((toggle) => (toggle as HTMLIonToggleElement).checked)).toEqual([
+        false,
+        true,
+        false,
+        false,
+        true,
+      ]);
+    });
+  });
+
+  it('offers the full edition through two upsell rows, each opening the default alert', async () => {
+    const { rows, proAlerts } = await openSettings();
+    const upsells = rows('ion-item[button]').slice(0, -1);
+    expect(upsells.map((row) => row.textContent?.trim())).toEqual(['download platinum', 'no_ads']);
+    upsells.forEach((row) => row.click());
+    expect(proAlerts).toEqual([undefined, undefined]);
+  });
+});
