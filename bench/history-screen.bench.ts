@@ -1,14 +1,11 @@
 // The history screen with 100 000 stored scans, in Chromium: from tapping the History tab to the
 // first rows on screen, and from a keystroke in the search field to the filtered rows on screen.
-// Uses the build in dist/tallix/browser (or HISTORY_BENCH_DIST); it builds nothing itself.
+// Uses the build in dist/tallix/browser (or BENCH_DIST); it builds nothing itself.
 import { BrowserContext, chromium, Page } from '@playwright/test';
-import { ChildProcess, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { launchWith } from '../e2e/chromium';
+import { SAMPLE_HISTORY_LENGTH, sampleHistory, StoredEntry, storedText } from './sample-history';
+import { benchBuild, serveBuild } from './served-build';
 
-const DIST = process.env['HISTORY_BENCH_DIST'] ?? 'dist/tallix/browser';
-const PORT = Number(process.env['HISTORY_BENCH_PORT'] ?? 4399);
-const ENTRIES = 100_000;
 const RUNS = 7;
 const ROW_HEIGHT_PX = 72;
 const OPEN_GOAL_MS = 500;
@@ -21,58 +18,6 @@ const SETTLE_AFTER_LAUNCH_MS = 3000;
 // prepares the search meanwhile.
 const PAUSE_AFTER_FOCUS_MS = 500;
 
-// A fixed seed keeps the history the same from run to run.
-let seed = 7;
-function random(): number {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-}
-const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
-const digits = (count: number) =>
-  Array.from({ length: count }, () => Math.floor(random() * 10)).join('');
-
-const WORDS = (
-  'Tallix ticket gate menu price café München parcel delivery invoice coupon table room museum ' +
-  'concert parking metro station platform train route serial batch product warranty office ' +
-  'meeting event badge guest network update release offer member payment reference Ærø'
-).split(' ');
-function words(length: number): string {
-  let text = pick(WORDS);
-  while (text.length < length) text += ' ' + pick(WORDS);
-  return text.slice(0, length);
-}
-
-interface StoredEntry {
-  text: string;
-  format?: string;
-  date: string;
-}
-
-function scannedText(): string {
-  const length = 20 + Math.floor(random() * 200);
-  switch (pick(['url', 'url', 'phone', 'email', 'vcard', 'text', 'text'])) {
-    case 'url':
-      return `https://example.org/${words(length).replaceAll(' ', '/')}?id=${digits(6)}`;
-    case 'phone':
-      return `+49${digits(10)}`;
-    case 'email':
-      return `${words(12).replaceAll(' ', '.')}@example.org`;
-    case 'vcard':
-      return `BEGIN:VCARD\nVERSION:3.0\nFN:${words(16)}\nTEL;CELL:+49${digits(10)}\nNOTE:${words(length)}\nEND:VCARD`;
-    default:
-      return words(length);
-  }
-}
-
-function historyEntries(): StoredEntry[] {
-  const start = Date.UTC(2025, 0, 1);
-  return Array.from({ length: ENTRIES }, (_, index) => ({
-    text: scannedText(),
-    format: random() < 0.7 ? pick(['QR_CODE', 'EAN_13', 'CODE_128']) : undefined,
-    date: new Date(start - index * 61_000).toISOString(),
-  }));
-}
-
 /** What the screen must show for each typed prefix: how many rows, and the first one's text. */
 function expectedResults(entries: StoredEntry[]) {
   return [...SEARCH].map((_, index) => {
@@ -80,17 +25,6 @@ function expectedResults(entries: StoredEntry[]) {
     const matches = entries.filter((entry) => entry.text.toLowerCase().includes(search));
     return { count: matches.length, firstText: matches[0].text };
   });
-}
-
-async function startServer(): Promise<ChildProcess> {
-  const server = spawn(process.execPath, ['e2e/serve.mjs', DIST, String(PORT)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.stdout!.once('data', () => resolve());
-    server.once('exit', (code) => reject(new Error(`the server stopped (${code})`)));
-  });
-  return server;
 }
 
 interface PaintTimer {
@@ -168,13 +102,14 @@ async function timeKeystroke(
 
 /** One launch of the app: opens the history, taps the search field and types `keys` keys. */
 async function useScreen(
+  appUrl: string,
   context: BrowserContext,
   pauseAfterFocusMs: number,
   keys: number,
   expected: ReturnType<typeof expectedResults>,
 ): Promise<{ opening: number; keystrokes: number[] }> {
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.goto(`${appUrl}/`);
   await page.locator('page-home ion-title').waitFor();
   await page.waitForTimeout(SETTLE_AFTER_LAUNCH_MS);
   const opening = await timeOpening(page);
@@ -201,29 +136,16 @@ const line = (what: string, value: number, goal: number) =>
   );
 
 async function main(): Promise<void> {
-  if (!existsSync(join(DIST, 'index.html'))) {
-    console.error(`No build in ${DIST}: run \`npm run build\` first.`);
-    process.exit(1);
-  }
-  const entries = historyEntries();
-  const stored = JSON.stringify(entries.map((entry) => JSON.stringify(entry)));
+  const entries = sampleHistory();
+  const stored = storedText(entries);
   const expected = expectedResults(entries);
   console.log(
-    `history: ${ENTRIES} entries (${(stored.length / 1e6).toFixed(1)} M characters), search "${SEARCH}" ` +
+    `history: ${SAMPLE_HISTORY_LENGTH} entries (${(stored.length / 1e6).toFixed(1)} M characters), search "${SEARCH}" ` +
       `typed key by key (${expected.map(({ count }) => count).join(' / ')} matches), median of ${RUNS} runs`,
   );
 
-  const server = await startServer();
-  const browser = await chromium.launch({
-    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const server = await serveBuild(benchBuild());
+  const browser = await chromium.launch(launchWith([]));
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -233,7 +155,7 @@ async function main(): Promise<void> {
     await context.addInitScript('globalThis.__name = (target) => target');
     await context.addInitScript(installPaintTimer);
     const seeding = await context.newPage();
-    await seeding.goto(`http://127.0.0.1:${PORT}/`);
+    await seeding.goto(`${server.url}/`);
     await seeding.evaluate(
       (value) =>
         new Promise<void>((resolve, reject) => {
@@ -258,8 +180,14 @@ async function main(): Promise<void> {
     const laterKeys: number[] = [];
     const hurriedKeys: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const typed = await useScreen(context, PAUSE_AFTER_FOCUS_MS, SEARCH.length, expected);
-      const hurried = await useScreen(context, 0, 1, expected);
+      const typed = await useScreen(
+        server.url,
+        context,
+        PAUSE_AFTER_FOCUS_MS,
+        SEARCH.length,
+        expected,
+      );
+      const hurried = await useScreen(server.url, context, 0, 1, expected);
       openings.push(typed.opening, hurried.opening);
       firstKeys.push(typed.keystrokes[0]);
       laterKeys.push(...typed.keystrokes.slice(1));
@@ -275,11 +203,11 @@ async function main(): Promise<void> {
     line('later keystrokes', median(laterKeys), KEYSTROKE_GOAL_MS);
     console.log(
       `${'first keystroke at once after the tap'.padEnd(44)} ${`${median(hurriedKeys).toFixed(1)} ms`.padStart(10)}` +
-        '   no goal: the search builds the records not yet prepared',
+        '   no goal: the search lower-cases the texts not yet prepared',
     );
   } finally {
     await browser.close();
-    server.kill();
+    server.close();
   }
 }
 

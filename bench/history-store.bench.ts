@@ -9,69 +9,14 @@ import { FakeKeyValueStore } from '../src/platform/key-value-store/key-value-sto
 import { FakeLog } from '../src/platform/log/log.fake';
 import { LOG } from '../src/platform/log/log';
 import { HistoryProvider } from '../src/providers/history/history-provider';
+import { SAMPLE_HISTORY_LENGTH, sampleHistory, storedText } from './sample-history';
 
-const ENTRIES = 100_000;
 const RUNS = 9;
 
 // Load and save runs start with the garbage of the run before collected, as the load at start-up
 // does. Searches run back to back, as they do while the user types.
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
-
-// A fixed seed keeps the history the same from run to run.
-let seed = 20240501;
-function random(): number {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-}
-const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
-const digits = (count: number) =>
-  Array.from({ length: count }, () => Math.floor(random() * 10)).join('');
-
-const WORDS = (
-  'Tallix scan München café order ticket seat gate Wi-Fi menu price Ærø example note parcel ' +
-  'delivery invoice amount total coupon voucher table booking room floor museum concert stage ' +
-  'parking zone metro station platform train bus stop route number serial batch lot product ' +
-  'warranty manual support contact office meeting agenda event entry badge guest password ' +
-  'network download update version release offer discount member account payment reference'
-).split(' ');
-function words(length: number): string {
-  let text = pick(WORDS);
-  while (text.length < length) text += ' ' + pick(WORDS);
-  return text.slice(0, length);
-}
-
-function scannedText(): string {
-  const length = 20 + Math.floor(random() * 281);
-  switch (pick(['url', 'url', 'url', 'phone', 'email', 'vcard', 'text', 'text'])) {
-    case 'url':
-      return `https://www.example.org/${words(length).replaceAll(' ', '/')}?id=${digits(6)}`.slice(
-        0,
-        length,
-      );
-    case 'phone':
-      return `+49 ${digits(3)} ${digits(4)} ${digits(4)} ${digits(2)}`;
-    case 'email':
-      return `${words(Math.max(1, length - 20)).replaceAll(' ', '.')}@example-mail.org`;
-    case 'vcard':
-      return `BEGIN:VCARD\r\nVERSION:3.0\r\nFN:${words(20)}\r\nTEL;TYPE=CELL:+49${digits(10)}\r\nEMAIL;TYPE=WORK:a${digits(4)}@example.org\r\nNOTE:${words(Math.max(1, length - 110))}\r\nEND:VCARD`;
-    default:
-      return words(length);
-  }
-}
-
-function storedHistory(): string {
-  const start = Date.UTC(2025, 0, 1);
-  const entries = Array.from({ length: ENTRIES }, (_, index) => {
-    const format =
-      random() < 0.7
-        ? pick(['QR_CODE', 'QR_CODE', 'EAN_13', 'CODE_128', 'DATA_MATRIX'])
-        : undefined;
-    const date = new Date(start - index * 61_000 - Math.floor(random() * 60_000)).toISOString();
-    return JSON.stringify({ text: scannedText(), format, date });
-  });
-  return JSON.stringify(entries);
-}
 
 function median(times: number[]): number {
   const sorted = [...times].sort((a, b) => a - b);
@@ -107,9 +52,9 @@ const line = (what: string, value: number, note = '') =>
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
 async function main(): Promise<void> {
-  const stored = storedHistory();
+  const stored = storedText(sampleHistory());
   console.log(
-    `history: ${ENTRIES} entries, stored text ${(stored.length / 1e6).toFixed(1)} M characters, median of ${RUNS} runs`,
+    `history: ${SAMPLE_HISTORY_LENGTH} entries, stored text ${(stored.length / 1e6).toFixed(1)} M characters, median of ${RUNS} runs`,
   );
 
   const store = new FakeKeyValueStore();
@@ -131,7 +76,8 @@ async function main(): Promise<void> {
     );
   }
   const load = median(loads);
-  if (provider.codes.length !== ENTRIES) throw new Error(`loaded ${provider.codes.length} entries`);
+  if (provider.codes.length !== SAMPLE_HISTORY_LENGTH)
+    throw new Error(`loaded ${provider.codes.length} entries`);
 
   const save = await medianOf(() => provider.saveCodes());
   if (store.values.get('qrcodes') !== stored)
@@ -162,7 +108,7 @@ async function main(): Promise<void> {
   );
   line('addCode + saveCodes', addAndSave);
   line(`search "caf" (${matches} matches)`, search, `goal < 10 ms: ${verdict(search < 10)}`);
-  line('first search of a run', firstSearch, 'builds and lower-cases every record once');
+  line('first search of a run', firstSearch, 'lower-cases every text once');
 }
 
 void main();

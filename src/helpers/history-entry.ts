@@ -1,4 +1,4 @@
-import { QrParser } from './qr-parser';
+import { QrParser, withoutScanPrefix } from './qr-parser';
 
 // How the app's own writer lays out an entry object: these members in this order, nothing
 // between the tokens.
@@ -6,9 +6,6 @@ const TEXT_HEAD = '{"text":"';
 const FORMAT_JOIN = '","format":"';
 const DATE_JOIN = '","date":"';
 const TAIL = '"}';
-
-/** The record drops one of these from the front of its text, so the stored text would change. */
-const DROPPED_PREFIX = /^(?:tel|mailto):/i;
 
 /** The stored form of an instant, UTC to the millisecond: digits between these characters. */
 const DATE_LAYOUT = '0000-00-00T00:00:00.000Z';
@@ -33,6 +30,7 @@ export class HistoryEntry {
   #qrParser?: QrParser;
   #date?: Date;
   #storedText?: string;
+  #lowerCaseText?: string;
 
   private constructor(
     private readonly time: number,
@@ -54,6 +52,14 @@ export class HistoryEntry {
   /** The record built from the scanned text and format. */
   get qrParser(): QrParser {
     return (this.#qrParser ??= new QrParser(this.sourceText, this.sourceFormat));
+  }
+
+  /**
+   * The record's text in lower case, for the history search. Made from the scanned text without
+   * building the record, so a search of a long history does not classify every scan.
+   */
+  get lowerCaseText(): string {
+    return (this.#lowerCaseText ??= withoutScanPrefix(this.sourceText).toLowerCase());
   }
 
   /** The instant of the scan. */
@@ -99,7 +105,8 @@ export class HistoryEntry {
 
     const text = storedText.slice(TEXT_HEAD.length, textEnd);
     const entry = new HistoryEntry(time, format, text);
-    if (!DROPPED_PREFIX.test(text)) entry.#storedText = storedText;
+    // A record drops a scan prefix from its text, and so would the entry's next stored text.
+    if (withoutScanPrefix(text) === text) entry.#storedText = storedText;
     return entry;
   }
 

@@ -8,5 +8,5 @@ import { HistoryEntry } from './history-entry';
 export function historySearch(entries: readonly HistoryEntry[], search: string): HistoryEntry[] {
   if (search === '') return [...entries];
   const needle = search.toLowerCase();
-  return entries.filter((entry) => entry.qrParser.lowerCaseText.includes(needle));
+  return entries.filter((entry) => entry.lowerCaseText.includes(needle));
 }

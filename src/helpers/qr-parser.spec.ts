@@ -93,10 +93,6 @@ describe('prefix removal and classification', () => {
     expect([card.format, card.data]).toEqual(['QR_CODE', {}]);
     expect([text.format, text.data]).toEqual([undefined, undefined]);
   });
-
-  it('lower-cases the text on demand', () => {
-    expect(new QrParser('MAILTO:Ann@Example.ORG').lowerCaseText).toBe('ann@example.org');
-  });
 });
 
 describe('contact card parsing', () => {

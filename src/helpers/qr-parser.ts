@@ -1,9 +1,4 @@
-import {
-  DetailRoute,
-  DetailRouting,
-  NavigationStack,
-  withWebScheme,
-} from './detail-routing';
+import { DetailRoute, DetailRouting, NavigationStack, withWebScheme } from './detail-routing';
 
 /** One parameter line of a contact card, such as `TEL;WORK;VOICE:+49 30 1234567`. */
 export interface ContactEntry {
@@ -60,6 +55,12 @@ const ITEM_GROUP = /item[0-9]{1,2}\./;
  */
 const PARAMETER_NAME = /(?<![A-Za-z])([A-Za-z]+)=/;
 
+/** A scanned text less a leading "tel:" or "mailto:" (in any letter case), removed once. */
+export function withoutScanPrefix(text: string): string {
+  const prefix = PREFIXES.find((head) => text.slice(0, head.length).toLowerCase() === head);
+  return prefix ? text.slice(prefix.length) : text;
+}
+
 /** The text of one scan, classified once when it is built. */
 export class QrParser {
   static readonly TYPE_TEXT = 1;
@@ -72,7 +73,10 @@ export class QrParser {
   private static readonly ROUTES: Readonly<Record<number, DetailRoute>> = {
     [QrParser.TYPE_URL]: {
       screen: 'web',
-      directAction: { switchName: 'WEB', fire: (record, routing) => record.openUrl(routing.browserWindow) },
+      directAction: {
+        switchName: 'WEB',
+        fire: (record, routing) => record.openUrl(routing.browserWindow),
+      },
     },
     [QrParser.TYPE_CALL]: {
       screen: 'call',
@@ -111,19 +115,12 @@ export class QrParser {
   /** The parsed card; present only for TYPE_VCARD. */
   readonly data?: ContactFields;
 
-  #lowerCaseText?: string;
-
   constructor(text: string, format?: string) {
     this.format = format;
-    this.text = QrParser.withoutPrefix(text);
+    this.text = withoutScanPrefix(text);
     this.type = QrParser.classify(this.text);
     this.iconName = QrParser.ICON_NAMES[this.type];
     if (this.type === QrParser.TYPE_VCARD) this.data = this.parseVCard();
-  }
-
-  /** The text in lower case for the history search, made on first use: few records are searched. */
-  get lowerCaseText(): string {
-    return (this.#lowerCaseText ??= this.text.toLowerCase());
   }
 
   /** Adds the scan to the front of the history, dated now; settles with the history write. */
@@ -136,7 +133,11 @@ export class QrParser {
    * Pushes the detail screen for the type onto `nav`. Once it is shown, fires the type's direct
    * action when quick scan is on for it, unless `forceDetail` asks for the screen alone.
    */
-  openDetail<Screen>(nav: NavigationStack<Screen>, routing: DetailRouting<Screen>, forceDetail = false): void {
+  openDetail<Screen>(
+    nav: NavigationStack<Screen>,
+    routing: DetailRouting<Screen>,
+    forceDetail = false,
+  ): void {
     const typeConfig = routing.settings.scannerSettings.typeConfig;
     const route = QrParser.ROUTES[this.type] ?? QrParser.ROUTES[QrParser.TYPE_TEXT];
     nav.push(routing.screens[route.screen], { qrParser: this }).then(
@@ -155,18 +156,19 @@ export class QrParser {
   }
 
   /** Hands "tel:" and the number, unchanged, to the dialler. */
-  callNumber(addressHandler: DetailRouting<unknown>['addressHandler'], number: string): Promise<void> {
+  callNumber(
+    addressHandler: DetailRouting<unknown>['addressHandler'],
+    number: string,
+  ): Promise<void> {
     return addressHandler.open(`tel:${number}`);
   }
 
   /** Hands "mailto:" and the address, unchanged, to the mail program. */
-  writeEmail(addressHandler: DetailRouting<unknown>['addressHandler'], address: string): Promise<void> {
+  writeEmail(
+    addressHandler: DetailRouting<unknown>['addressHandler'],
+    address: string,
+  ): Promise<void> {
     return addressHandler.open(`mailto:${address}`);
-  }
-
-  private static withoutPrefix(text: string): string {
-    const prefix = PREFIXES.find((head) => text.slice(0, head.length).toLowerCase() === head);
-    return prefix ? text.slice(prefix.length) : text;
   }
 
   private static classify(text: string): number {

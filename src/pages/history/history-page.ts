@@ -159,10 +159,9 @@ export class HistoryPage implements OnInit {
   }
 
   /**
-   * Builds the records that a search reads while the user gets ready to type, a few at a time so
-   * that the screen stays responsive: built all at once by the first keystroke, a long history
-   * would hold up that keystroke's results several times over. Entries not reached by then are
-   * built by the search itself.
+   * Lower-cases the texts that a search reads while the user gets ready to type, a few at a time
+   * so that the screen stays responsive: done all at once by the first keystroke, a long history
+   * would hold up that keystroke's results. Entries not reached by then are done by the search.
    */
   protected prepareSearch(): void {
     if (this.isSearchPrepared || !this.history.isLoaded) return;
@@ -171,7 +170,7 @@ export class HistoryPage implements OnInit {
     let next = 0;
     const step = () => {
       const end = Math.min(next + PREPARED_PER_STEP, codes.length);
-      for (; next < end; next++) void codes[next].qrParser.lowerCaseText;
+      for (; next < end; next++) void codes[next].lowerCaseText;
       if (next < codes.length) setTimeout(step);
     };
     setTimeout(step);
