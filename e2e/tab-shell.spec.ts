@@ -11,16 +11,17 @@ test.describe('tab shell', () => {
     await expect(page.locator('page-home ion-title')).toHaveText('Scanner');
   });
 
-  test('builds a tab on first selection and keeps it', async ({ page }) => {
+  test('builds a tab on first selection and keeps it with its state', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('page-history')).toHaveCount(0);
     await page.locator('ion-tab-button', { hasText: 'History' }).click();
-    await expect(page.locator('page-history ion-title')).toBeVisible();
-    await page.evaluate(() => document.querySelector('page-history')?.setAttribute('data-kept', 'yes'));
+    const search = page.locator('page-history ion-searchbar input');
+    await search.fill('kept');
     await page.locator('ion-tab-button', { hasText: 'Settings' }).click();
     await expect(page.locator('page-settings ion-title')).toHaveText('Settings');
     await page.locator('ion-tab-button', { hasText: 'History' }).click();
-    await expect(page.locator('page-history')).toHaveAttribute('data-kept', 'yes');
+    await expect(search).toHaveValue('kept');
+    await expect(page.locator('page-history')).toHaveCount(1);
   });
 });
 
