@@ -57,6 +57,10 @@ const PARAMETER_NAME = /(?<![A-Za-z])([A-Za-z]+)=/;
 
 /** A scanned text less a leading "tel:" or "mailto:" (in any letter case), removed once. */
 export function withoutScanPrefix(text: string): string {
+  // Only an ASCII t or m lower-cases to the first letter of a prefix: most texts stop here,
+  // which keeps loading a long history free of a copy per entry.
+  const first = text.charCodeAt(0) | 0x20;
+  if (first !== 0x74 && first !== 0x6d) return text;
   const prefix = PREFIXES.find((head) => text.slice(0, head.length).toLowerCase() === head);
   return prefix ? text.slice(prefix.length) : text;
 }
