@@ -4,19 +4,51 @@ const { defineConfig } = require('eslint/config');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
-const frameworkPackages = ['@angular/*', '@ionic/*', '@capacitor/*', '@capacitor-community/*', '@capacitor-mlkit/*', '@ngx-translate/*', 'ionicons', 'ionicons/*'];
+const frameworkPackages = [
+  '@angular/*',
+  '@ionic/*',
+  '@capacitor/*',
+  '@capacitor-community/*',
+  '@capacitor-mlkit/*',
+  '@ngx-translate/*',
+  'ionicons',
+  'ionicons/*',
+];
 const capacitorPackages = ['@capacitor/*', '@capacitor-community/*', '@capacitor-mlkit/*'];
 
 module.exports = defineConfig([
-  { ignores: ['dist/', '.angular/', '.tools/', 'node_modules/', 'test-results/', 'playwright-report/'] },
+  {
+    ignores: [
+      'dist/',
+      '.angular/',
+      '.tools/',
+      'node_modules/',
+      'test-results/',
+      'playwright-report/',
+    ],
+  },
   {
     files: ['**/*.ts'],
-    extends: [eslint.configs.recommended, tseslint.configs.recommended, tseslint.configs.stylistic, angular.configs.tsRecommended],
+    extends: [
+      eslint.configs.recommended,
+      tseslint.configs.recommended,
+      tseslint.configs.stylistic,
+      angular.configs.tsRecommended,
+    ],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'page', style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'page', style: 'kebab-case' }],
-      '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Picker', 'App', 'Frame'] }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'page', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'page', style: 'kebab-case' },
+      ],
+      '@angular-eslint/component-class-suffix': [
+        'error',
+        { suffixes: ['Page', 'Picker', 'App', 'Frame'] },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
@@ -25,14 +57,31 @@ module.exports = defineConfig([
     files: ['src/**/*.ts'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: capacitorPackages, message: 'Use a platform port from src/platform.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: capacitorPackages, message: 'Use a platform port from src/platform.' },
+          ],
+        },
+      ],
     },
   },
   {
     // Records and rules stay plain TypeScript.
     files: ['src/helpers/**/*.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: frameworkPackages, message: 'src/helpers is plain TypeScript: no Angular, Ionic or Capacitor.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: frameworkPackages,
+              message: 'src/helpers is plain TypeScript: no Angular, Ionic or Capacitor.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

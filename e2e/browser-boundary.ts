@@ -3,7 +3,11 @@ import { Page } from '@playwright/test';
 /** What the app handed to the browser at its edges: new windows, shares, clipboard writes. */
 export interface BoundaryCalls {
   opened: { url: string; target?: string; features?: string }[];
-  shared: { title?: string; text?: string; files: { name: string; type: string; size: number }[] }[];
+  shared: {
+    title?: string;
+    text?: string;
+    files: { name: string; type: string; size: number }[];
+  }[];
   copied: string[];
 }
 
@@ -39,7 +43,11 @@ export async function recordBrowserBoundary(page: Page): Promise<void> {
         void calls.shared.push({
           title: data.title,
           text: data.text,
-          files: (data.files ?? []).map((file) => ({ name: file.name, type: file.type, size: file.size })),
+          files: (data.files ?? []).map((file) => ({
+            name: file.name,
+            type: file.type,
+            size: file.size,
+          })),
         }),
     });
   });

@@ -14,12 +14,19 @@ function prepareDecoder(): Promise<unknown> {
 }
 
 /** The codes a PNG data address holds, as zxing reads them: text and zxing's format name. */
-export async function decodePicture(dataAddress: string): Promise<{ text: string; format: string }[]> {
+export async function decodePicture(
+  dataAddress: string,
+): Promise<{ text: string; format: string }[]> {
   await prepareDecoder();
   const png = Buffer.from(dataAddress.slice(dataAddress.indexOf(',') + 1), 'base64');
   const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   const results = await readBarcodes(
-    { data: new Uint8ClampedArray(data), width: info.width, height: info.height, colorSpace: 'srgb' },
+    {
+      data: new Uint8ClampedArray(data),
+      width: info.width,
+      height: info.height,
+      colorSpace: 'srgb',
+    },
     { tryHarder: true },
   );
   return results.map(({ text, format }) => ({ text, format }));

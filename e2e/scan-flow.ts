@@ -4,7 +4,10 @@ import { seedStoredText, storedText } from './browser-boundary';
 export const scanButton = (page: Page) => page.getByRole('button', { name: 'Scan QR Code' });
 
 /** A stored settings record with the defaults, `changes` and the quick-scan switches that are on. */
-export function settingsWith(changes: Record<string, unknown>, typeConfig: Record<string, boolean> = {}): string {
+export function settingsWith(
+  changes: Record<string, unknown>,
+  typeConfig: Record<string, boolean> = {},
+): string {
   const direct = (name: string) => ({ directOpening: typeConfig[name] ?? false });
   return JSON.stringify({
     appStartCounter: 0,
@@ -13,7 +16,13 @@ export function settingsWith(changes: Record<string, unknown>, typeConfig: Recor
     vibrateAfterScan: true,
     color: '#000000',
     ...changes,
-    typeConfig: { TEXT: direct('TEXT'), WEB: direct('WEB'), CALL: direct('CALL'), EMAIL: direct('EMAIL'), VCARD: direct('VCARD') },
+    typeConfig: {
+      TEXT: direct('TEXT'),
+      WEB: direct('WEB'),
+      CALL: direct('CALL'),
+      EMAIL: direct('EMAIL'),
+      VCARD: direct('VCARD'),
+    },
   });
 }
 
@@ -26,6 +35,7 @@ export async function openWithSettings(page: Page, settings: string): Promise<vo
 
 /** The stored history entries, newest first. */
 export function storedHistory(page: Page): Promise<Record<string, string>[]> {
-  return storedText(page, 'qrcodes').then((text) => (text ? JSON.parse(text) : []).map((entry: string) => JSON.parse(entry)));
+  return storedText(page, 'qrcodes').then((text) =>
+    (text ? JSON.parse(text) : []).map((entry: string) => JSON.parse(entry)),
+  );
 }
-

@@ -39,4 +39,6 @@ createServer(async (request, response) => {
   } catch {
     response.writeHead(404).end();
   }
-}).listen(Number(port), '127.0.0.1', () => console.log(`Serving ${base} on http://127.0.0.1:${port}`));
+}).listen(Number(port), '127.0.0.1', () =>
+  console.log(`Serving ${base} on http://127.0.0.1:${port}`),
+);

@@ -1,5 +1,16 @@
 /** The interface languages, in the order start-up tests them; each has a catalogue in assets/i18n. */
-export const SUPPORTED_LANGUAGES = ['en', 'de', 'it', 'fr', 'es', 'pt', 'zh', 'ja', 'ko', 'ru'] as const;
+export const SUPPORTED_LANGUAGES = [
+  'en',
+  'de',
+  'it',
+  'fr',
+  'es',
+  'pt',
+  'zh',
+  'ja',
+  'ko',
+  'ru',
+] as const;
 
 export type InterfaceLanguage = (typeof SUPPORTED_LANGUAGES)[number];
 

@@ -50,10 +50,14 @@ export class QrDetailFakes {
 
   get providers(): Provider[] {
     const toastController = {
-      create: async (options: ToastOptions) => ({ present: async () => void this.toasts.push(options) }),
+      create: async (options: ToastOptions) => ({
+        present: async () => void this.toasts.push(options),
+      }),
     };
     const modalController = {
-      create: async (options: ModalOptions) => ({ present: async () => void this.modals.push(options) }),
+      create: async (options: ModalOptions) => ({
+        present: async () => void this.modals.push(options),
+      }),
       dismiss: async (...args: unknown[]) => {
         this.dismissals.push(args);
         return true;

@@ -230,7 +230,11 @@ export class CreateCodePage implements OnInit {
 
   /** Opens the background chooser; a chosen picture is drawn over from then on. */
   async changeBackgroundImage(event: Event): Promise<void> {
-    const choice = await this.choose<BackgroundChoice>(BackgroundPopoverPage, event, 'background image');
+    const choice = await this.choose<BackgroundChoice>(
+      BackgroundPopoverPage,
+      event,
+      'background image',
+    );
     if (!choice?.img) return;
     this.imageUri.set(choice.img);
     this.createCode();

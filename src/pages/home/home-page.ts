@@ -1,10 +1,22 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonIcon, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AdMobHelper } from '../../helpers/admob-helper';
 import { QrParser } from '../../helpers/qr-parser';
 import { ADS } from '../../platform/ads/ads';
-import { CAMERA_SCANNER, ScanOptions, ScanResult } from '../../platform/camera-scanner/camera-scanner';
+import {
+  CAMERA_SCANNER,
+  ScanOptions,
+  ScanResult,
+} from '../../platform/camera-scanner/camera-scanner';
 import { CLIPBOARD } from '../../platform/clipboard/clipboard';
 import { DEVICE_PLATFORM } from '../../platform/device-platform/device-platform';
 import { LOG } from '../../platform/log/log';

@@ -22,7 +22,16 @@ import { injectShowToast } from '../inject-show-toast';
   selector: 'page-qr-raw-modal',
   templateUrl: './qr-raw-modal-page.html',
   styleUrl: './qr-raw-modal-page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+  ],
 })
 export class QrRawModalPage {
   private readonly modalController = inject(ModalController);

@@ -39,7 +39,11 @@ interface SettingToggle {
 }
 
 // A stored record may lack `typeConfig` or one of its entries; a change creates what it needs.
-function directOpeningToggle(type: keyof TypeConfigs, icon: AppIconName, labelKey: string): SettingToggle {
+function directOpeningToggle(
+  type: keyof TypeConfigs,
+  icon: AppIconName,
+  labelKey: string,
+): SettingToggle {
   return {
     icon,
     labelKey,
@@ -159,7 +163,8 @@ export class SettingsPage implements OnInit {
   private loadAppVersion(): void {
     this.appVersion.versionNumber().then(
       (version) => this.appVersionNumber.set(version),
-      (error: unknown) => this.log.warn(LOG_TAG, 'native services are not available, no app version', error),
+      (error: unknown) =>
+        this.log.warn(LOG_TAG, 'native services are not available, no app version', error),
     );
   }
 }

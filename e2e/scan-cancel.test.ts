@@ -7,7 +7,11 @@ import { scanButton } from './scan-flow';
 test.use({ launchOptions: launchWith(cameraShowingNothing('blank')) });
 
 for (const [how, cancel] of [
-  ['the cancel button', (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'Cancel scan' }).click()],
+  [
+    'the cancel button',
+    (page: import('@playwright/test').Page) =>
+      page.getByRole('button', { name: 'Cancel scan' }).click(),
+  ],
   ['Escape', (page: import('@playwright/test').Page) => page.keyboard.press('Escape')],
 ] as const) {
   test(`cancelling the scan with ${how} changes nothing`, async ({ page }) => {

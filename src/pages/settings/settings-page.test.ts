@@ -16,7 +16,10 @@ import { SettingsPage } from './settings-page';
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 /** Builds the screen on fakes; the translation has no catalogue, so texts show as their keys. */
-async function openSettings({ stored, version = new FakeAppVersion() }: { stored?: string; version?: FakeAppVersion } = {}) {
+async function openSettings({
+  stored,
+  version = new FakeAppVersion(),
+}: { stored?: string; version?: FakeAppVersion } = {}) {
   const store = new FakeKeyValueStore();
   if (stored !== undefined) store.values.set('settings', stored);
   const ads = new FakeAds();
@@ -30,10 +33,17 @@ async function openSettings({ stored, version = new FakeAppVersion() }: { stored
       { provide: ADS, useValue: ads },
       { provide: APP_VERSION, useValue: version },
       { provide: LOG, useValue: log },
-      { provide: AppHelperProvider, useValue: { showProAlert: (key?: string) => proAlerts.push(key) } },
+      {
+        provide: AppHelperProvider,
+        useValue: { showProAlert: (key?: string) => proAlerts.push(key) },
+      },
       {
         provide: ToastController,
-        useValue: { create: async (options: ToastOptions) => ({ present: async () => void toasts.push(options) }) },
+        useValue: {
+          create: async (options: ToastOptions) => ({
+            present: async () => void toasts.push(options),
+          }),
+        },
       },
     ],
   });
@@ -90,7 +100,12 @@ describe('SettingsPage', () => {
   describe('Version row', () => {
     it.each([
       ['the installed version', undefined, '1.2.3', 0],
-      ['"n/a" and a warning when the version cannot be read', new Error('not on a device'), 'n/a', 1],
+      [
+        '"n/a" and a warning when the version cannot be read',
+        new Error('not on a device'),
+        'n/a',
+        1,
+      ],
     ])('shows %s', async (_case, failure, shown, warnings) => {
       const version = new FakeAppVersion();
       version.failure = failure;
@@ -102,7 +117,9 @@ describe('SettingsPage', () => {
 
   describe('toggles', () => {
     const switchOn = async (toggle: HTMLElement) => {
-      toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true, value: 'on' } }));
+      toggle.dispatchEvent(
+        new CustomEvent('ionChange', { detail: { checked: true, value: 'on' } }),
+      );
       await settle();
     };
 
@@ -121,7 +138,9 @@ describe('SettingsPage', () => {
     });
 
     it('on a stored record lacking members, adds only what the change needs', async () => {
-      const { rows, store } = await openSettings({ stored: '{"appStartCounter":3,"extra":"kept"}' });
+      const { rows, store } = await openSettings({
+        stored: '{"appStartCounter":3,"extra":"kept"}',
+      });
       expect(rows('ion-toggle').map((toggle) => (toggle as HTMLIonToggleElement).checked)).toEqual(
         Array(5).fill(false),
       );

@@ -2,7 +2,8 @@ import { expect, Page, test } from '@playwright/test';
 import { boundaryCalls, recordBrowserBoundary } from './browser-boundary';
 import { decodePicture } from './decode-picture';
 
-const testButton = (page: Page, key: string) => page.getByRole('button', { name: key, exact: true });
+const testButton = (page: Page, key: string) =>
+  page.getByRole('button', { name: key, exact: true });
 const detail = (page: Page, name: string) => page.locator(`page-qr-detail-${name}`);
 
 test.beforeEach(async ({ page }) => {
@@ -12,15 +13,35 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('detail screens', () => {
   const screens = [
-    { button: 'test web', name: 'web', title: 'Web page', first: 'Open in browser', text: 'https://tallix.example/welcome' },
+    {
+      button: 'test web',
+      name: 'web',
+      title: 'Web page',
+      first: 'Open in browser',
+      text: 'https://tallix.example/welcome',
+    },
     { button: 'test call', name: 'call', title: 'Call', first: 'Call', text: '+491701234' },
     { button: 'test text', name: 'text', title: 'Text', first: 'Share code', text: '036000291452' },
-    { button: 'test email 1', name: 'email', title: 'E-Mail', first: 'Write e mail', text: 'anna@tallix.example' },
-    { button: 'test vcard', name: 'contact', title: 'Contact', first: 'Save in contacts', text: undefined },
+    {
+      button: 'test email 1',
+      name: 'email',
+      title: 'E-Mail',
+      first: 'Write e mail',
+      text: 'anna@tallix.example',
+    },
+    {
+      button: 'test vcard',
+      name: 'contact',
+      title: 'Contact',
+      first: 'Save in contacts',
+      text: undefined,
+    },
   ];
 
   for (const screen of screens) {
-    test(`"${screen.button}" opens the ${screen.name} screen with its actions and its code`, async ({ page }) => {
+    test(`"${screen.button}" opens the ${screen.name} screen with its actions and its code`, async ({
+      page,
+    }) => {
       await testButton(page, screen.button).click();
       const shown = detail(page, screen.name);
       await expect(shown.locator('ion-title')).toHaveText(screen.title);
@@ -68,13 +89,15 @@ test.describe('detail actions', () => {
     await testButton(page, 'test web').click();
     await expect(detail(page, 'web').locator('img[src^="data:image/png"]')).toBeVisible();
     await detail(page, 'web').getByRole('button', { name: 'Share code' }).click();
-    await expect.poll(async () => (await boundaryCalls(page)).shared).toEqual([
-      {
-        title: 'QR Code',
-        text: 'https://tallix.example/welcome',
-        files: [expect.objectContaining({ type: 'image/png' })],
-      },
-    ]);
+    await expect
+      .poll(async () => (await boundaryCalls(page)).shared)
+      .toEqual([
+        {
+          title: 'QR Code',
+          text: 'https://tallix.example/welcome',
+          files: [expect.objectContaining({ type: 'image/png' })],
+        },
+      ]);
   });
 
   test('call and write hand tel: and mailto: addresses to the phone', async ({ page }) => {
@@ -83,10 +106,9 @@ test.describe('detail actions', () => {
     await page.locator('page-qr-detail-call ion-back-button').click();
     await testButton(page, 'test email 2').click();
     await detail(page, 'email').getByRole('button', { name: 'Write e mail' }).click();
-    await expect.poll(async () => (await boundaryCalls(page)).opened.map(({ url }) => url)).toEqual([
-      'tel:+491701234',
-      'mailto:anna@tallix.example',
-    ]);
+    await expect
+      .poll(async () => (await boundaryCalls(page)).opened.map(({ url }) => url))
+      .toEqual(['tel:+491701234', 'mailto:anna@tallix.example']);
   });
 
   test('the raw-data view shows the whole card and shares its text alone', async ({ page }) => {
@@ -95,9 +117,9 @@ test.describe('detail actions', () => {
     const raw = page.locator('page-qr-raw-modal');
     await expect(raw.locator('pre')).toContainText('ORG:Tallix GmbH');
     await raw.getByRole('button', { name: 'Share text' }).click();
-    await expect.poll(async () => (await boundaryCalls(page)).shared).toEqual([
-      { title: undefined, text: expect.stringContaining('BEGIN:VCARD'), files: [] },
-    ]);
+    await expect
+      .poll(async () => (await boundaryCalls(page)).shared)
+      .toEqual([{ title: undefined, text: expect.stringContaining('BEGIN:VCARD'), files: [] }]);
     await page.screenshot({ path: test.info().outputPath('raw.png') });
     await raw.getByRole('button', { name: 'Close' }).click();
     await expect(raw).toHaveCount(0);

@@ -54,7 +54,9 @@ describe('QrDetailContactPage', () => {
       'erika@example.org (HOME)',
       'e.mustermann@example.com (WORK)',
     ]);
-    const icons = [...contentRows(fixture)].map((row) => row.querySelector('ion-icon')?.getAttribute('name'));
+    const icons = [...contentRows(fixture)].map((row) =>
+      row.querySelector('ion-icon')?.getAttribute('name'),
+    );
     expect(icons).toEqual([undefined, undefined, 'call', 'call', 'call', 'at', 'at']);
   });
 
@@ -74,7 +76,10 @@ describe('QrDetailContactPage', () => {
     rows[3].click();
     rows[6].click();
     await settle();
-    expect(addressHandler.opened).toEqual(['tel:+49 30 1234567', 'mailto:e.mustermann@example.com']);
+    expect(addressHandler.opened).toEqual([
+      'tel:+49 30 1234567',
+      'mailto:e.mustermann@example.com',
+    ]);
   });
 
   it('saves the full name and the typed numbers, no e-mail, as a new contact on each tap', async () => {
@@ -92,7 +97,10 @@ describe('QrDetailContactPage', () => {
     };
     expect(addressBook.saved).toEqual([contact, contact]);
     expect(log.tagged('Save Contact')).toHaveLength(2);
-    expect(log.tagged('Contact saved!').map((line) => line.details)).toEqual([[contact], [contact]]);
+    expect(log.tagged('Contact saved!').map((line) => line.details)).toEqual([
+      [contact],
+      [contact],
+    ]);
   });
 
   it('only logs a contact the address book refuses', async () => {
@@ -109,12 +117,16 @@ describe('QrDetailContactPage', () => {
     );
     expect(texts(contentRows(fixture))).toEqual(['+49 170 1234567 (CELL)']);
     await screen.saveContact();
-    expect(addressBook.saved).toEqual([{ phoneNumbers: [{ kind: 'CELL', number: '+49 170 1234567' }] }]);
+    expect(addressBook.saved).toEqual([
+      { phoneNumbers: [{ kind: 'CELL', number: '+49 170 1234567' }] },
+    ]);
     expect(addressBook.saved[0]).not.toHaveProperty('formattedName');
   });
 
   it('shows "()" for a number with only a lower-case type, and saves it without a kind', async () => {
-    const { fixture, screen, addressBook } = await openContactScreen(card('VERSION:3.0', 'TEL;type=cell:110'));
+    const { fixture, screen, addressBook } = await openContactScreen(
+      card('VERSION:3.0', 'TEL;type=cell:110'),
+    );
     expect(texts(contentRows(fixture))).toEqual(['110 ()']);
     await screen.saveContact();
     expect(addressBook.saved[0].phoneNumbers).toEqual([{ number: '110' }]);
@@ -122,7 +134,9 @@ describe('QrDetailContactPage', () => {
   });
 
   it('has no call rows for phone lines without parameters', async () => {
-    const { fixture, screen, addressBook } = await openContactScreen(card('VERSION:3.0', 'FN:Ann', 'TEL:110'));
+    const { fixture, screen, addressBook } = await openContactScreen(
+      card('VERSION:3.0', 'FN:Ann', 'TEL:110'),
+    );
     expect(texts(contentRows(fixture))).toEqual(['Ann']);
     await screen.saveContact();
     expect(addressBook.saved).toEqual([{ formattedName: 'Ann', phoneNumbers: [] }]);

@@ -62,14 +62,12 @@ test('the page links a manifest whose icons, like the favicon, are served as pic
   page,
 }) => {
   await page.goto('/');
-  const links = await page
-    .locator('head link')
-    .evaluateAll((elements) =>
-      elements.map((element) => ({
-        rel: element.getAttribute('rel'),
-        href: (element as HTMLLinkElement).href,
-      })),
-    );
+  const links = await page.locator('head link').evaluateAll((elements) =>
+    elements.map((element) => ({
+      rel: element.getAttribute('rel'),
+      href: (element as HTMLLinkElement).href,
+    })),
+  );
   const manifestAddress = links.find((link) => link.rel === 'manifest')!.href;
   const manifestResponse = await page.request.get(manifestAddress);
   expect(manifestResponse.headers()['content-type']).toBe('application/manifest+json');

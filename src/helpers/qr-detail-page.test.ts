@@ -97,18 +97,30 @@ describe('QrDetailPage', () => {
       ]);
       if (kind === 'QR') {
         expect(run.codeRenderer.barcodes).toEqual([]);
-        expect([screen.isQrCode, screen.isBarcode, screen.isQrAreaShown, screen.isBarcodeShown]).toEqual([
-          true, false, true, false,
-        ]);
+        expect([
+          screen.isQrCode,
+          screen.isBarcode,
+          screen.isQrAreaShown,
+          screen.isBarcodeShown,
+        ]).toEqual([true, false, true, false]);
         expect(screen.qrImage).toBe('data:image/png;base64,FAKEQR1');
       } else {
         expect(run.codeRenderer.qrCodes).toEqual([]);
         expect(run.codeRenderer.barcodes).toEqual([
-          { text: '4006381333931', format: symbology, lineColor: '#000000', font: 'OCRB', displayValue: true },
+          {
+            text: '4006381333931',
+            format: symbology,
+            lineColor: '#000000',
+            font: 'OCRB',
+            displayValue: true,
+          },
         ]);
-        expect([screen.isQrCode, screen.isBarcode, screen.isQrAreaShown, screen.isBarcodeShown]).toEqual([
-          false, true, false, true,
-        ]);
+        expect([
+          screen.isQrCode,
+          screen.isBarcode,
+          screen.isQrAreaShown,
+          screen.isBarcodeShown,
+        ]).toEqual([false, true, false, true]);
         expect(screen.barcodeImage).toBe('data:image/png;base64,FAKEBARCODE1');
       }
       expect(run.changes()).toBe(1); // the view learns of the picture
@@ -118,7 +130,14 @@ describe('QrDetailPage', () => {
       const run = startRun();
       await run.openScreen('https://example.org', 'QR_CODE');
       expect(run.codeRenderer.qrCodes).toEqual([
-        { text: 'https://example.org', size: 512, border: 4, dark: '#000000', light: '#ffffff', level: 'Q' },
+        {
+          text: 'https://example.org',
+          size: 512,
+          border: 4,
+          dark: '#000000',
+          light: '#ffffff',
+          level: 'Q',
+        },
       ]);
     });
 
@@ -132,10 +151,14 @@ describe('QrDetailPage', () => {
       const screen = await run.openScreen(text, 'QR_CODE');
 
       expect(run.codeRenderer.qrCodes.length > 0).toBe(drawn);
-      expect([screen.isQrCode, screen.isQrAreaShown, screen.isBarcodeShown]).toEqual([drawn, true, false]);
-      expect(run.log.tagged('Can not generate qr code. Text length is bigger than 3080.')).toHaveLength(
-        drawn ? 0 : 1,
-      );
+      expect([screen.isQrCode, screen.isQrAreaShown, screen.isBarcodeShown]).toEqual([
+        drawn,
+        true,
+        false,
+      ]);
+      expect(
+        run.log.tagged('Can not generate qr code. Text length is bigger than 3080.'),
+      ).toHaveLength(drawn ? 0 : 1);
     });
 
     it.each<[readonly QrLevel[], QrLevel[], boolean]>([
@@ -148,7 +171,11 @@ describe('QrDetailPage', () => {
       const screen = await run.openScreen('x'.repeat(2000));
 
       expect(run.codeRenderer.qrCodes.map((drawing) => drawing.level)).toEqual(tried);
-      expect([screen.isQrCode, screen.qrImage !== undefined, screen.isQrAreaShown]).toEqual([drawn, drawn, true]);
+      expect([screen.isQrCode, screen.qrImage !== undefined, screen.isQrAreaShown]).toEqual([
+        drawn,
+        drawn,
+        true,
+      ]);
       expect(run.log.lines.filter((line) => line.level === 'warn')).toHaveLength(drawn ? 0 : 1);
     });
 
@@ -157,9 +184,12 @@ describe('QrDetailPage', () => {
       run.codeRenderer.barcodeRefusal = '"Grüße" is not a valid input for EAN13';
       const screen = await run.openScreen('Grüße', 'EAN_13');
 
-      expect([screen.isBarcode, screen.barcodeImage, screen.isBarcodeShown, screen.isQrAreaShown]).toEqual([
-        false, undefined, true, false,
-      ]);
+      expect([
+        screen.isBarcode,
+        screen.barcodeImage,
+        screen.isBarcodeShown,
+        screen.isQrAreaShown,
+      ]).toEqual([false, undefined, true, false]);
       expect(run.log.tagged('Barcode Exception')).toHaveLength(1);
       await screen.shareQrCode();
       expect(run.shareSheet.shared).toEqual([]);
@@ -170,14 +200,19 @@ describe('QrDetailPage', () => {
     it.each([
       ['QR_CODE', 'data:image/png;base64,FAKEQR1'],
       ['EAN_13', 'data:image/png;base64,FAKEBARCODE1'],
-    ])('after a %s is drawn shares its picture with the text and the subject "QR Code"', async (format, image) => {
-      const run = startRun();
-      const screen = await run.openScreen('4006381333931', format);
-      await screen.shareQrCode();
+    ])(
+      'after a %s is drawn shares its picture with the text and the subject "QR Code"',
+      async (format, image) => {
+        const run = startRun();
+        const screen = await run.openScreen('4006381333931', format);
+        await screen.shareQrCode();
 
-      expect(run.shareSheet.shared).toEqual([{ message: '4006381333931', subject: 'QR Code', image }]);
-      expect(run.log.tagged('Sharing successful')).toHaveLength(1);
-    });
+        expect(run.shareSheet.shared).toEqual([
+          { message: '4006381333931', subject: 'QR Code', image },
+        ]);
+        expect(run.log.tagged('Sharing successful')).toHaveLength(1);
+      },
+    );
 
     it('does nothing while no picture is drawn', async () => {
       const run = startRun();
@@ -253,7 +288,8 @@ describe('QrDetailPage', () => {
 
     it('only logs an address the browser refuses', async () => {
       const run = startRun();
-      run.inAppBrowser.open = () => Promise.reject(new Error('Only http and https addresses are opened'));
+      run.inAppBrowser.open = () =>
+        Promise.reject(new Error('Only http and https addresses are opened'));
       const screen = await run.openScreen('httpx:alert(1)');
       await screen.openUrl();
       expect(run.log.tagged('Open in browser')).toHaveLength(1);
@@ -285,7 +321,9 @@ describe('QrDetailPage', () => {
       run.clipboard.refuseNext = true;
       await screen.copyToClipboard();
       expect(run.toasts).toEqual([]);
-      expect(run.log.tagged('Copy')).toEqual([{ level: 'error', tag: 'Copy', details: [new Error('refused')] }]);
+      expect(run.log.tagged('Copy')).toEqual([
+        { level: 'error', tag: 'Copy', details: [new Error('refused')] },
+      ]);
     });
   });
 

@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
+import {
+  provideTranslateService,
+  TranslateLoader,
+  TranslateService,
+  TranslationObject,
+} from '@ngx-translate/core';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
 import { DEVICE_PLATFORM } from '../platform/device-platform/device-platform';
 import { FakeDevicePlatform } from '../platform/device-platform/device-platform.fake';
@@ -125,7 +130,9 @@ describe('translation lookup', () => {
     const { translate, loader } = await appWithPendingCatalogue();
     const texts: string[] = [];
     let completed = 0;
-    translate.get('no_ads_title').subscribe({ next: (text) => texts.push(text), complete: () => completed++ });
+    translate
+      .get('no_ads_title')
+      .subscribe({ next: (text) => texts.push(text), complete: () => completed++ });
     expect(texts).toEqual([]);
 
     loader.deliver('en', { no_ads_title: 'PLATINUM Version' });

@@ -3,9 +3,11 @@ import packageJson from '../package.json' with { type: 'json' };
 import { PRO_EDITION_URL } from '../playwright.config';
 import { consoleLines, storedText } from './browser-boundary';
 
-const storedSettings = async (page: Page) => JSON.parse((await storedText(page, 'settings')) ?? '{}');
+const storedSettings = async (page: Page) =>
+  JSON.parse((await storedText(page, 'settings')) ?? '{}');
 const settingsScreen = (page: Page) => page.locator('page-settings');
-const versionButton = (page: Page) => settingsScreen(page).getByRole('button', { name: /^Version/ });
+const versionButton = (page: Page) =>
+  settingsScreen(page).getByRole('button', { name: /^Version/ });
 const versionNumber = (page: Page) => settingsScreen(page).locator('ion-item ion-note');
 
 async function openSettingsTab(page: Page): Promise<void> {
@@ -15,7 +17,9 @@ async function openSettingsTab(page: Page): Promise<void> {
 
 /** Lets the app finish what a tap started: a toast would be in the page by then. */
 const nextFrames = (page: Page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 
 const DEFAULTS = {
   appStartCounter: 1,
@@ -41,12 +45,17 @@ test.describe('settings toggles', () => {
     { label: 'Open in browser', stored: directOpening('WEB') },
     { label: 'Call', stored: directOpening('CALL') },
     { label: 'E-Mail', stored: directOpening('EMAIL') },
-    { label: 'Start scanner after app start.', stored: { ...DEFAULTS, directScannerOpening: true } },
+    {
+      label: 'Start scanner after app start.',
+      stored: { ...DEFAULTS, directScannerOpening: true },
+    },
     { label: 'Always copy after scan', stored: { ...DEFAULTS, copyAfterScan: true } },
   ];
 
   for (const { label, stored } of toggles) {
-    test(`"${label}" is saved as soon as it is switched on and is still on after a reload`, async ({ page }) => {
+    test(`"${label}" is saved as soon as it is switched on and is still on after a reload`, async ({
+      page,
+    }) => {
       await page.goto('/');
       // The start-up work saves the record first; what changes after that is the toggle's own write.
       await expect.poll(() => storedSettings(page)).toEqual(DEFAULTS);
@@ -60,12 +69,16 @@ test.describe('settings toggles', () => {
 
       await page.reload();
       await openSettingsTab(page);
-      await expect(settingsScreen(page).getByRole('switch', { name: label, exact: true })).toBeChecked();
+      await expect(
+        settingsScreen(page).getByRole('switch', { name: label, exact: true }),
+      ).toBeChecked();
     });
   }
 });
 
-test('the 16th tap on Version hides the banner and shows the toast, counting across tab switches', async ({ page }) => {
+test('the 16th tap on Version hides the banner and shows the toast, counting across tab switches', async ({
+  page,
+}) => {
   const lines = consoleLines(page);
   const bannerHides = () => lines.filter((line) => line.includes('hideBanner')).length;
   await page.goto('/');
@@ -84,7 +97,9 @@ test('the 16th tap on Version hides the banner and shows the toast, counting acr
 
   await version.click();
   const toast = page.locator('ion-toast');
-  await expect(toast).toContainText('WOW! You have to be a super hacker! Ads are now disabled for you!');
+  await expect(toast).toContainText(
+    'WOW! You have to be a super hacker! Ads are now disabled for you!',
+  );
   await expect(toast).toHaveJSProperty('duration', 5000);
   await expect.poll(bannerHides).toBe(1);
   await page.screenshot({ path: '/tmp/settings-toast.png', animations: 'disabled' });
@@ -97,11 +112,17 @@ test.describe('editions', () => {
   ];
 
   for (const edition of editions) {
-    test(`the ${edition.name} edition shows ${edition.upsellRows ? 'both' : 'no'} upsell rows`, async ({ page }) => {
+    test(`the ${edition.name} edition shows ${edition.upsellRows ? 'both' : 'no'} upsell rows`, async ({
+      page,
+    }) => {
       await page.goto(edition.url);
       await openSettingsTab(page);
       const screen = settingsScreen(page);
-      await expect(screen.locator('ion-list-header h2')).toHaveText(['Quick Scan', 'General Settings', 'infos']);
+      await expect(screen.locator('ion-list-header h2')).toHaveText([
+        'Quick Scan',
+        'General Settings',
+        'infos',
+      ]);
       const sections = screen.locator('ion-list');
       await expect(sections.nth(0).locator('ion-item')).toHaveCount(edition.quickScanRows);
       await expect(sections.nth(1).locator('ion-item')).toHaveCount(edition.generalRows);

@@ -6,7 +6,9 @@ import { scanButton } from './scan-flow';
 
 test.use({ launchOptions: launchWith(cameraShowingBarcode('ean13', '5901234123457', 'EAN13')) });
 
-test('a scanned EAN-13 barcode shows the EAN_13 badge and is redrawn as EAN-13', async ({ page }) => {
+test('a scanned EAN-13 barcode shows the EAN_13 badge and is redrawn as EAN-13', async ({
+  page,
+}) => {
   await page.goto('/');
   await scanButton(page).click();
   const detail = page.locator('page-qr-detail-text');

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import pt from '../src/assets/i18n/pt.json' with { type: 'json' };
 
-const tabTitles = (page: import('@playwright/test').Page) => page.locator('ion-tab-button ion-label');
+const tabTitles = (page: import('@playwright/test').Page) =>
+  page.locator('ion-tab-button ion-label');
 
 test.describe('tab shell', () => {
   test('shows the four tabs in order with the scanner selected', async ({ page }) => {

@@ -38,28 +38,58 @@ describe('detail screens with the format badge and text', () => {
   beforeAll(registerAppIcons);
 
   it.each<[string, Type<QrDetailPage>, string, string, string[], string]>([
-    ['text', QrDetailTextPage, 'Hello  world', 'text', [], `${BUILD_SETTINGS.webSearchAddress}Hello%20%20world`],
+    [
+      'text',
+      QrDetailTextPage,
+      'Hello  world',
+      'text',
+      [],
+      `${BUILD_SETTINGS.webSearchAddress}Hello%20%20world`,
+    ],
     ['call', QrDetailCallPage, '+49 30 1234567', 'call', ['call'], 'tel:+49 30 1234567'],
-    ['web', QrDetailWebPage, 'www.example.org', 'web page', ['open in browser'], 'http://www.example.org'],
-    ['email', QrDetailEmailPage, 'a+b@example.org', 'E-Mail', ['write e mail'], 'mailto:a+b@example.org'],
-  ])('the %s screen lays out its title, actions and content row', async (_, screen, text, title, own, opened) => {
-    const { fakes, elements } = await openScreens([screen, new QrParser(text, 'EAN_13')]);
-    const [element] = elements;
+    [
+      'web',
+      QrDetailWebPage,
+      'www.example.org',
+      'web page',
+      ['open in browser'],
+      'http://www.example.org',
+    ],
+    [
+      'email',
+      QrDetailEmailPage,
+      'a+b@example.org',
+      'E-Mail',
+      ['write e mail'],
+      'mailto:a+b@example.org',
+    ],
+  ])(
+    'the %s screen lays out its title, actions and content row',
+    async (_, screen, text, title, own, opened) => {
+      const { fakes, elements } = await openScreens([screen, new QrParser(text, 'EAN_13')]);
+      const [element] = elements;
 
-    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(title);
-    expect(element.querySelector('ion-back-button')).not.toBeNull();
-    const actions = [...element.querySelectorAll<HTMLElement>('ion-card ion-button')];
-    expect(texts(actions)).toEqual([...own, ...SHARED_ACTIONS]);
-    expect(actions.map((action) => action.getAttribute('expand'))).toEqual(actions.map(() => 'full'));
-    expect(texts(element.querySelectorAll('ion-list-header ion-button'))).toEqual(['show raw data']);
-    expect(texts(element.querySelectorAll('ion-list ion-item'))).toEqual([`EAN_13 ${text.replace(/\s+/g, ' ')}`]);
-    expect(element.querySelector('ion-badge')?.textContent?.trim()).toBe('EAN_13');
+      expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+      expect(element.querySelector('ion-back-button')).not.toBeNull();
+      const actions = [...element.querySelectorAll<HTMLElement>('ion-card ion-button')];
+      expect(texts(actions)).toEqual([...own, ...SHARED_ACTIONS]);
+      expect(actions.map((action) => action.getAttribute('expand'))).toEqual(
+        actions.map(() => 'full'),
+      );
+      expect(texts(element.querySelectorAll('ion-list-header ion-button'))).toEqual([
+        'show raw data',
+      ]);
+      expect(texts(element.querySelectorAll('ion-list ion-item'))).toEqual([
+        `EAN_13 ${text.replace(/\s+/g, ' ')}`,
+      ]);
+      expect(element.querySelector('ion-badge')?.textContent?.trim()).toBe('EAN_13');
 
-    // The screen's own action when it has one, else the web search.
-    actions[own.length ? 0 : actions.length - 1].click();
-    await settle();
-    expect([...fakes.inAppBrowser.opened, ...fakes.addressHandler.opened]).toEqual([opened]);
-  });
+      // The screen's own action when it has one, else the web search.
+      actions[own.length ? 0 : actions.length - 1].click();
+      await settle();
+      expect([...fakes.inAppBrowser.opened, ...fakes.addressHandler.opened]).toEqual([opened]);
+    },
+  );
 
   it('shows the text alone, without a badge, for a record without a format', async () => {
     const { elements } = await openScreens([QrDetailTextPage, new QrParser('plain')]);
@@ -68,8 +98,13 @@ describe('detail screens with the format badge and text', () => {
   });
 
   it('shows markup in the text as text', async () => {
-    const { elements } = await openScreens([QrDetailTextPage, new QrParser('<img src=x onerror="alert(1)">')]);
-    expect(texts(elements[0].querySelectorAll('ion-list ion-item'))).toEqual(['<img src=x onerror="alert(1)">']);
+    const { elements } = await openScreens([
+      QrDetailTextPage,
+      new QrParser('<img src=x onerror="alert(1)">'),
+    ]);
+    expect(texts(elements[0].querySelectorAll('ion-list ion-item'))).toEqual([
+      '<img src=x onerror="alert(1)">',
+    ]);
     expect(elements[0].querySelector('ion-list img')).toBeNull();
   });
 
@@ -79,7 +114,9 @@ describe('detail screens with the format badge and text', () => {
       [QrDetailTextPage, new QrParser('4006381333931', 'EAN_13')],
     );
     const pictures = elements.map((element) =>
-      [...element.querySelectorAll('img')].map((image) => `${image.className || 'qr'} ${image.getAttribute('src')}`),
+      [...element.querySelectorAll('img')].map(
+        (image) => `${image.className || 'qr'} ${image.getAttribute('src')}`,
+      ),
     );
     expect(pictures).toEqual([
       ['qr data:image/png;base64,FAKEQR1'],

@@ -2,7 +2,13 @@ import { DetailRouting, DetailScreenName } from './detail-routing';
 import { QrParser } from './qr-parser';
 import { ScannerSettings } from './scanner-settings';
 
-function routingWith(switches: { WEB?: boolean; CALL?: boolean; EMAIL?: boolean; TEXT?: boolean; VCARD?: boolean }) {
+function routingWith(switches: {
+  WEB?: boolean;
+  CALL?: boolean;
+  EMAIL?: boolean;
+  TEXT?: boolean;
+  VCARD?: boolean;
+}) {
   const settings = new ScannerSettings();
   for (const [name, on] of Object.entries(switches)) {
     settings.typeConfig![name as keyof typeof switches] = { directOpening: on };
@@ -44,17 +50,20 @@ describe('routing a record to its detail screen', () => {
     ['anna@tallix.app', allOn, true, 'email', []],
     ['BEGIN:VCARD\nFN:Anna\nEND:VCARD', allOn, false, 'contact', []],
     ['plain words', allOn, false, 'text', []],
-  ] as const)('%j with switches %j, forced %s → %s screen, then %j', async (text, switches, force, screen, actions) => {
-    const { routing, nav, pushed, opened, finishPush } = routingWith(switches);
-    const record = new QrParser(text);
-    record.openDetail(nav, routing, force);
-    expect(pushed).toEqual([{ screen, qrParser: record }]);
-    expect(opened).toEqual([]);
+  ] as const)(
+    '%j with switches %j, forced %s → %s screen, then %j',
+    async (text, switches, force, screen, actions) => {
+      const { routing, nav, pushed, opened, finishPush } = routingWith(switches);
+      const record = new QrParser(text);
+      record.openDetail(nav, routing, force);
+      expect(pushed).toEqual([{ screen, qrParser: record }]);
+      expect(opened).toEqual([]);
 
-    finishPush();
-    await settle();
-    expect(opened).toEqual(actions);
-  });
+      finishPush();
+      await settle();
+      expect(opened).toEqual(actions);
+    },
+  );
 
   it('fires nothing when the push fails, and a record stored without switches opens only its screen', async () => {
     const { routing, opened, warnings } = routingWith({ WEB: true });

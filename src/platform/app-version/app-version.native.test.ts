@@ -2,7 +2,12 @@ import { AppInfo } from '@capacitor/app';
 import { PlatformUnavailable } from '../platform-unavailable';
 import { AppInfoReader, NativeAppVersion } from './app-version.native';
 
-const info = (version: string): AppInfo => ({ name: 'Tallix', id: 'app.tallix', build: '42', version });
+const info = (version: string): AppInfo => ({
+  name: 'Tallix',
+  id: 'app.tallix',
+  build: '42',
+  version,
+});
 
 describe('NativeAppVersion', () => {
   it('gives the version name, not the build number', async () => {
@@ -12,7 +17,9 @@ describe('NativeAppVersion', () => {
 
   it('rejects when the system reports no version', async () => {
     const plugin: AppInfoReader = { getInfo: async () => info('') };
-    await expect(new NativeAppVersion(plugin).versionNumber()).rejects.toBeInstanceOf(PlatformUnavailable);
+    await expect(new NativeAppVersion(plugin).versionNumber()).rejects.toBeInstanceOf(
+      PlatformUnavailable,
+    );
   });
 
   it('passes the plugin failure on', async () => {

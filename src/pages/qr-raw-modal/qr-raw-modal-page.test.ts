@@ -18,7 +18,8 @@ async function openRawData(text: string) {
   const element: HTMLElement = fixture.nativeElement;
   const button = (label: string) =>
     [...element.querySelectorAll('ion-button')].find(
-      (candidate) => (candidate.getAttribute('aria-label') ?? candidate.textContent?.trim()) === label,
+      (candidate) =>
+        (candidate.getAttribute('aria-label') ?? candidate.textContent?.trim()) === label,
     ) as HTMLElement;
   return { ...fakes, page: fixture.componentInstance, element, button };
 }
@@ -39,7 +40,9 @@ describe('QrRawModalPage', () => {
     button('copy to clipboard').click();
     await settle();
     expect(clipboard.copied).toEqual([CARD]);
-    expect(toasts).toEqual([{ message: 'Copied to clipboard.', duration: 3000, position: 'bottom' }]);
+    expect(toasts).toEqual([
+      { message: 'Copied to clipboard.', duration: 3000, position: 'bottom' },
+    ]);
   });
 
   it('logs a refused copy and shows no toast', async () => {
