@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { ADDRESS_BOOK } from '../platform/address-book/address-book';
 import { NativeAddressBook } from '../platform/address-book/address-book.native';
@@ -64,6 +64,7 @@ import { IMAGE_PICKER } from '../platform/image-picker/image-picker';
 import { NativeImagePicker } from '../platform/image-picker/image-picker.native';
 import { WebImagePicker } from '../platform/image-picker/image-picker.web';
 import { AppUpdates } from '../platform/app-updates/app-updates';
+import { scannerViewTextsFromCatalogue } from './scanner-view-texts-from-catalogue';
 
 /** Web or native adapters, chosen once for the whole run. */
 const onNativePlatform = isNativePlatform();
@@ -107,7 +108,13 @@ export const appConfig: ApplicationConfig = {
     byPlatform(ADDRESS_BOOK, NativeAddressBook, WebAddressBook),
     byPlatform(ADDRESS_HANDLER, NativeAddressHandler, WebAddressHandler),
     byPlatform(BROWSER_WINDOW, NativeBrowserWindow, WebBrowserWindow),
-    byPlatform(CAMERA_SCANNER, NativeCameraScanner, WebCameraScanner),
+    {
+      provide: CAMERA_SCANNER,
+      useFactory: () =>
+        onNativePlatform
+          ? new NativeCameraScanner()
+          : new WebCameraScanner(scannerViewTextsFromCatalogue(inject(TranslateService))),
+    },
     byPlatform(CLIPBOARD, NativeClipboard, WebClipboard),
     byPlatform(IN_APP_BROWSER, NativeInAppBrowser, WebInAppBrowser),
     byPlatform(SHARE_SHEET, NativeShareSheet, WebShareSheet),

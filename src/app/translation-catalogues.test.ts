@@ -62,6 +62,18 @@ const ENGLISH: Record<string, string> = {
   'choose image': 'choose image',
   search: 'Search',
   'search within your latest scans': 'Search for scans within your scan history.',
+  // Added after the first 47, in every catalogue in this order.
+  'scan a code': 'Scan a code',
+  'starting the camera': 'Starting the camera…',
+  torch: 'Torch',
+  cancel: 'Cancel',
+  'cancel scan': 'Cancel scan',
+  'point the camera at a code': 'Point the camera at a code.',
+  'camera refused':
+    'Camera access was refused. Allow the camera for this page in the browser’s settings to scan codes.',
+  'no camera found': 'No camera was found on this device.',
+  'camera not started': 'The camera could not be started. Another app may be using it.',
+  'code reader not started': 'The code reader could not be started.',
 };
 
 const ENGLISH_ORDER = Object.keys(ENGLISH);
@@ -73,6 +85,9 @@ const GERMAN_ORDER = [
   'image',
   ...ENGLISH_ORDER.slice(imageAt + 2),
 ];
+
+// A visible word and the accessible name that must contain it, as speech control needs.
+const VISIBLE_IN_NAME: [string, string][] = [['cancel', 'cancel scan']];
 
 const FIXED_TEXTS = { app_title: 'Tallix', no_ads_title: 'PLATINUM Version' };
 const PRODUCT_NAMES = ['Tallix Pro PLATINUM', 'PLATINUM'];
@@ -127,6 +142,16 @@ describe('translation catalogues', () => {
       (key) => !(key in FIXED_TEXTS) && catalogue[key] === ENGLISH[key],
     );
     expect(untranslated).toEqual(SAME_AS_ENGLISH[code] ?? []);
+  });
+
+  it.each(CATALOGUES)('%s puts each visible word into its accessible name', (code, catalogue) => {
+    const missing = VISIBLE_IN_NAME.filter(
+      ([word, name]) =>
+        !String(catalogue[name])
+          .toLocaleLowerCase(code)
+          .includes(String(catalogue[word]).toLocaleLowerCase(code)),
+    );
+    expect(missing).toEqual([]);
   });
 
   it.each(TRANSLATIONS)('%s keeps every product name untranslated', (_code, catalogue) => {

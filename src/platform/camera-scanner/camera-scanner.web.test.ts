@@ -2,6 +2,8 @@ import { ScanOptions, ScanResult } from './camera-scanner';
 import { CameraUnavailable } from './camera-unavailable';
 import { OpenCamera, WebCameraScanner } from './camera-scanner.web';
 import type { FrameReader } from './frame-reader';
+import { fakeModalDialogs, pressEscape } from './modal-dialog.fake';
+import type { ScannerViewTexts } from './scanner-view-texts';
 
 const OPTIONS: ScanOptions = {
   preferFrontCamera: false,
@@ -11,8 +13,21 @@ const OPTIONS: ScanOptions = {
 };
 const CANCELLED: ScanResult = { text: '', format: '' };
 
+const TEXTS: ScannerViewTexts = {
+  view: 'Scan a code',
+  starting: 'Starting the camera…',
+  torch: 'Torch',
+  cancel: 'Cancel',
+  cancelName: 'Cancel scan',
+  aim: 'Point the camera at a code.',
+  refused: 'Camera access was refused.',
+  missing: 'No camera was found on this device.',
+  failed: 'The camera could not be started.',
+  readerFailed: 'The code reader could not be started.',
+};
+
 const settle = () => new Promise((resolve) => setTimeout(resolve));
-const view = () => document.querySelector<HTMLElement>('.tallix-scanner');
+const view = () => document.querySelector<HTMLDialogElement>('.tallix-scanner');
 const button = (name: 'cancel' | 'torch') =>
   document.querySelector<HTMLButtonElement>(`.tallix-scanner-${name}`)!;
 const message = () => document.querySelector('.tallix-scanner-message')?.textContent;
@@ -79,10 +94,15 @@ describe('WebCameraScanner', () => {
   let scanner: WebCameraScanner;
   let opener: HTMLButtonElement;
 
+  beforeAll(fakeModalDialogs);
   beforeEach(() => {
     camera = new FakeCamera();
     reader = new FakeFrameReader();
-    scanner = new WebCameraScanner(camera.open, () => reader);
+    scanner = new WebCameraScanner(
+      () => TEXTS,
+      camera.open,
+      () => reader,
+    );
     opener = document.createElement('button');
     document.body.append(opener);
     opener.focus();
@@ -93,8 +113,7 @@ describe('WebCameraScanner', () => {
   it('shows a modal view on the back camera and resolves with the first code read', async () => {
     reader.answers.push(undefined, undefined, { text: 'https://example.org', format: 'QR_CODE' });
     const scan = scanner.scan(OPTIONS);
-    expect(view()?.getAttribute('role')).toBe('dialog');
-    expect(view()?.getAttribute('aria-modal')).toBe('true');
+    expect(view()?.dataset['modal']).toBe('true');
     expect(document.activeElement).toBe(view());
     expect(camera.requests).toEqual([
       {
@@ -111,11 +130,7 @@ describe('WebCameraScanner', () => {
 
   it.each([
     ['the cancel button', () => button('cancel').click()],
-    [
-      'Escape',
-      () =>
-        document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
-    ],
+    ['Escape', () => pressEscape(view()!)],
   ])('resolves with an empty text when the user cancels with %s', async (_, cancel) => {
     const scan = scanner.scan(OPTIONS);
     await settle();
@@ -178,7 +193,7 @@ describe('WebCameraScanner', () => {
         true,
         'The code reader could not be started.',
       ]);
-      document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      pressEscape(view()!);
       await expect(scan).rejects.toBe(failure);
     });
   });

@@ -2,6 +2,7 @@ import { CameraScanner, ScanOptions, ScanResult } from './camera-scanner';
 import { CameraUnavailable, CameraUnavailableReason } from './camera-unavailable';
 import type { FrameReader } from './frame-reader';
 import { ScannerView } from './scanner-view';
+import type { ScannerViewTexts, ScannerViewTextSource } from './scanner-view-texts';
 import { WorkerFrameReader } from './worker-frame-reader';
 
 /** Opens a camera stream; the browser's `getUserMedia`. */
@@ -14,14 +15,18 @@ export class WebCameraScanner implements CameraScanner {
   private openScan?: Promise<ScanResult>;
 
   constructor(
+    private readonly texts: ScannerViewTextSource,
     private readonly openCamera: OpenCamera = openBrowserCamera,
     private readonly startReader: () => FrameReader = startWorkerFrameReader,
   ) {}
 
   scan(options: ScanOptions): Promise<ScanResult> {
-    this.openScan ??= new WebScan(options, this.openCamera, this.startReader()).result.finally(
-      () => (this.openScan = undefined),
-    );
+    this.openScan ??= new WebScan(
+      options,
+      this.texts(),
+      this.openCamera,
+      this.startReader(),
+    ).result.finally(() => (this.openScan = undefined));
     return this.openScan;
   }
 }
@@ -39,6 +44,7 @@ class WebScan {
 
   constructor(
     private readonly options: ScanOptions,
+    private readonly texts: ScannerViewTexts,
     openCamera: OpenCamera,
     private readonly reader: FrameReader,
   ) {
@@ -49,7 +55,7 @@ class WebScan {
     this.view = new ScannerView(
       document,
       { cancel: () => this.close(CANCELLED), toggleTorch: () => void this.toggleTorch() },
-      { mirrored: options.preferFrontCamera },
+      { mirrored: options.preferFrontCamera, texts },
     );
     void this.run(openCamera);
   }
@@ -69,14 +75,14 @@ class WebScan {
         error instanceof CameraUnavailable
           ? error
           : new CameraUnavailable(cameraFailure(error), { cause: error });
-      this.stopWithMessage(failure, this.view.texts[failure.reason]);
+      this.stopWithMessage(failure, this.texts[failure.reason]);
       return;
     }
     // Cancelled while the browser asked for the camera.
     if (this.closed) return this.stopCamera();
 
     this.view.video.srcObject = this.stream;
-    this.view.showMessage(this.view.texts.aim);
+    this.view.showMessage(this.texts.aim);
     this.offerTorch();
     // Some phones tell about the torch only once the stream runs.
     this.view.video.addEventListener('loadedmetadata', () => this.offerTorch(), { once: true });
@@ -87,7 +93,7 @@ class WebScan {
     } catch (error) {
       this.stopWithMessage(
         error instanceof Error ? error : new Error(String(error)),
-        this.view.texts.readerFailed,
+        this.texts.readerFailed,
       );
     }
   }

@@ -1,39 +1,60 @@
-import { SUPPORTED_LANGUAGES } from '../../helpers/interface-language';
+import { fakeModalDialogs, pressEscape } from './modal-dialog.fake';
 import { ScannerView } from './scanner-view';
-import { scannerViewTexts } from './scanner-view-texts';
+import { ScannerViewTexts } from './scanner-view-texts';
 
-const ACTIONS = { cancel: () => undefined, toggleTorch: () => undefined };
+const TEXTS: ScannerViewTexts = {
+  view: 'Code scannen',
+  starting: 'Kamera wird gestartet…',
+  torch: 'Taschenlampe',
+  cancel: 'Abbrechen',
+  cancelName: 'Scannen abbrechen',
+  aim: 'Richte die Kamera auf einen Code.',
+  refused: 'verweigert',
+  missing: 'keine Kamera',
+  failed: 'nicht gestartet',
+  readerFailed: 'Leser nicht gestartet',
+};
 
-describe('ScannerView names', () => {
-  afterEach(() => {
-    document.body.replaceChildren();
-    document.documentElement.lang = '';
+describe('ScannerView', () => {
+  let cancels: number;
+  const open = () =>
+    new ScannerView(
+      document,
+      { cancel: () => cancels++, toggleTorch: () => undefined },
+      { mirrored: false, texts: TEXTS },
+    );
+  const dialog = () => document.querySelector('dialog')!;
+
+  beforeAll(fakeModalDialogs);
+  beforeEach(() => (cancels = 0));
+  afterEach(() => document.body.replaceChildren());
+
+  it('opens as a modal dialog named in the given words, with its buttons named alike', () => {
+    const shown = open();
+    shown.offerTorch(true);
+
+    const buttons = [...dialog().querySelectorAll('button')].map(
+      (button) => button.getAttribute('aria-label') ?? button.textContent,
+    );
+    expect([dialog().dataset['modal'], dialog().getAttribute('aria-label'), ...buttons]).toEqual([
+      'true',
+      'Code scannen',
+      'Taschenlampe',
+      'Scannen abbrechen',
+    ]);
+    expect(document.activeElement).toBe(dialog());
+    expect(dialog().querySelector('[role="status"]')?.textContent).toBe(TEXTS.starting);
   });
 
-  it.each([
-    ['de', 'Code scannen', 'Taschenlampe', 'Scannen abbrechen'],
-    ['pt-BR', 'Ler um código', 'Lanterna', 'Cancelar a leitura'],
-    ['nl', 'Scan a code', 'Torch', 'Cancel scan'],
-    ['', 'Scan a code', 'Torch', 'Cancel scan'],
-  ])(
-    'on a page in "%s" names the view and its buttons in that language',
-    (lang, view, torch, cancel) => {
-      document.documentElement.lang = lang;
-      const shown = new ScannerView(document, ACTIONS, { mirrored: false });
-      shown.offerTorch(true);
+  it('cancels once on Escape, and not again when the view closes itself', () => {
+    const shown = open();
+    pressEscape(dialog());
+    shown.close();
+    expect([cancels, document.querySelector('dialog')]).toEqual([1, null]);
+  });
 
-      const root = document.querySelector('[role="dialog"]');
-      const buttons = [...document.querySelectorAll('button')].map(
-        (button) => button.getAttribute('aria-label') ?? button.textContent,
-      );
-      expect([root?.getAttribute('aria-label'), ...buttons]).toEqual([view, torch, cancel]);
-      shown.close();
-    },
-  );
-
-  // Speech control users say what they see: the name must contain the visible word.
-  it.each(SUPPORTED_LANGUAGES)('in "%s" the cancel name contains its visible text', (lang) => {
-    const { cancel, cancelName } = scannerViewTexts(lang);
-    expect(cancelName.toLocaleLowerCase(lang)).toContain(cancel.toLocaleLowerCase(lang));
+  it('closes without a cancel when the scan ends it', () => {
+    open().close();
+    expect([cancels, document.querySelector('dialog')]).toEqual([0, null]);
   });
 });
