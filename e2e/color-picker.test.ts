@@ -167,6 +167,24 @@ test.describe('colour picker, full edition', () => {
       expect(trace.slice(0, 2)).toEqual(['Color touch start', expect.stringMatching(/^Color #F/)]);
       expect(trace.slice(2)).toEqual(['Color #000000', 'Color touch end', 'Color #000000']);
     });
+
+    test('a tap on the hue strip reports twice, without the mouse events a browser adds', async ({
+      page,
+    }) => {
+      const lines = consoleLines(page);
+      const { palette, hueStrip } = await openColorPicker(page);
+      const hue = await pointOf(hueStrip, 0.33, 0.5);
+      await page.touchscreen.tap(hue.x, hue.y);
+      // A later tap on the palette marks where the strip's reports end.
+      const spot = await pointOf(palette, 0.5, 0.5);
+      await page.touchscreen.tap(spot.x, spot.y);
+      await expect.poll(() => colorTrace(lines)).toContain('Color touch end');
+      const trace = colorTrace(lines);
+      expect(trace.slice(0, trace.indexOf('Color touch start'))).toEqual([
+        expect.stringMatching(/^Color #/),
+        expect.stringMatching(/^Color #/),
+      ]);
+    });
   });
 });
 

@@ -33,18 +33,10 @@ const HUE_STOPS: readonly (readonly [position: number, color: string])[] = [
 
 const SELECTOR_LINE_WIDTH = 3;
 
-/** The mouse and the touch events, each triple working on its own. */
-const POINTER_TRIPLES = [
-  { press: 'mousedown', move: 'mousemove', release: 'mouseup' },
-  { press: 'touchstart', move: 'touchmove', release: 'touchend' },
-] as const;
-
-type PointerInput = MouseEvent | TouchEvent;
-
 interface PointerHandlers {
-  press(event: PointerInput): void;
-  move(event: PointerInput): void;
-  release(event: PointerInput): void;
+  press(event: PointerEvent): void;
+  move(event: PointerEvent): void;
+  release(event: PointerEvent): void;
 }
 
 /** Older WebKit drew canvases at a backing-store ratio of its own. */
@@ -54,7 +46,7 @@ interface BackingStoreContext extends CanvasRenderingContext2D {
 
 /**
  * Picks a colour on a palette of one hue (white at the left, the hue at the right, lighter
- * towards the top, darker towards the bottom) and a hue strip below it, by mouse or touch.
+ * towards the top, darker towards the bottom) and a hue strip below it, by mouse, pen or touch.
  */
 @Component({
   selector: 'page-color-picker',
@@ -165,19 +157,25 @@ export class ColorPicker implements AfterViewInit {
     context.canvas.height = Math.trunc(displayHeight * ratio);
   }
 
-  /** A move starts being heard on a press of its triple and stops on the release. */
+  /**
+   * Mouse, pen and touch alike, without the mouse events a browser makes up after a touch. A move
+   * is heard from a press to the release; a finger keeps its surface while it is dragged off it.
+   * Only the first finger picks.
+   */
   private listenToPointer(surface: HTMLCanvasElement, handlers: PointerHandlers): void {
-    for (const triple of POINTER_TRIPLES) {
-      const move = (event: Event) => handlers.move(event as PointerInput);
-      surface.addEventListener(triple.press, (event) => {
-        surface.addEventListener(triple.move, move);
-        handlers.press(event as PointerInput);
-      });
-      surface.addEventListener(triple.release, (event) => {
-        surface.removeEventListener(triple.move, move);
-        handlers.release(event as PointerInput);
-      });
-    }
+    const move = (event: PointerEvent) => {
+      if (event.isPrimary) handlers.move(event);
+    };
+    surface.addEventListener('pointerdown', (event) => {
+      if (!event.isPrimary) return;
+      surface.addEventListener('pointermove', move);
+      handlers.press(event);
+    });
+    surface.addEventListener('pointerup', (event) => {
+      if (!event.isPrimary) return;
+      surface.removeEventListener('pointermove', move);
+      handlers.release(event);
+    });
   }
 
   private drawPalette(endColor: string): void {
@@ -249,7 +247,7 @@ export class ColorPicker implements AfterViewInit {
 
   /** The colour under the pointer; records where that was. Off the surface: "#000000". */
   private getColor(
-    event: PointerInput,
+    event: PointerEvent,
     surface: HTMLCanvasElement,
     context: CanvasRenderingContext2D,
     fromChooser: boolean,
@@ -271,14 +269,13 @@ export class ColorPicker implements AfterViewInit {
     return `#${toHex(red)}${toHex(green)}${toHex(blue)}`;
   }
 
-  private pagePosition(event: PointerInput): { x: number; y: number } {
-    // Tested by shape: desktop Firefox has no TouchEvent to test against.
-    if ('changedTouches' in event) return touchPagePosition(event.changedTouches[0] ?? {});
+  private pagePosition(event: PointerEvent): { x: number; y: number } {
+    if (event.pointerType === 'touch') return touchPagePosition(event);
     return { x: event.pageX, y: event.pageY };
   }
 
   private updateColor(
-    event: PointerInput,
+    event: PointerEvent,
     surface: HTMLCanvasElement,
     context: CanvasRenderingContext2D,
   ): void {
@@ -287,7 +284,7 @@ export class ColorPicker implements AfterViewInit {
   }
 
   private updateColorChooser(
-    event: PointerInput,
+    event: PointerEvent,
     surface: HTMLCanvasElement,
     context: CanvasRenderingContext2D,
   ): void {
