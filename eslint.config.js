@@ -68,8 +68,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Records and rules stay plain TypeScript.
+    // Records and rules stay plain TypeScript; the detail screens' base is the one directive.
     files: ['src/helpers/**/*.ts'],
+    ignores: ['src/helpers/qr-detail-page.ts', 'src/helpers/qr-detail-page.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

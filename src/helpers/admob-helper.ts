@@ -13,7 +13,7 @@ const LOG_TAG = 'AdMobHelper';
 export class AdMobHelper {
   /** Ask the ad network for its test ads instead of the app's own units. Writable for tests. */
   static IS_TESTING = false;
-  /** The edition, as `MyApp.IS_PRO_APP`: the full edition shows no ads. Writable for tests. */
+  /** The edition, as `IS_PRO_APP`: the full edition shows no ads. Writable for tests. */
   static isProApp = IS_PRO_EDITION;
 
   static readonly BANNER_ID_ANDROID: string = BUILD_SETTINGS.bannerIdAndroid;

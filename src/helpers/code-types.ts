@@ -1,3 +1,5 @@
+import { QR_TEXT_BOUND } from './code-pictures';
+
 /** A code type of the create screen: the value it is known by and the label the list shows. */
 export interface CodeType {
   value: string;
@@ -22,9 +24,6 @@ export const CODE_TYPES: readonly CodeType[] = [
   { value: 'pharmacode', label: 'Pharmacode' },
   { value: 'codabar', label: 'Codabar' },
 ];
-
-/** The longest text a QR code is drawn for, in UTF-16 code units; also the default maximum length. */
-export const QR_TEXT_BOUND = 3080;
 
 // Case-sensitive parts of a value: "pharmacode" takes letters, "codabar" takes digits.
 const NUMBER_ONLY_MARKS = ['codabar', 'MSI', 'EAN', 'ITF', 'UPC'];

@@ -1,21 +1,14 @@
+import { TestBed } from '@angular/core/testing';
 import { BUILD_SETTINGS } from '../app/build-settings';
-import { FakeAddressHandler } from '../platform/address-handler/address-handler.fake';
-import { FakeAds } from '../platform/ads/ads.fake';
-import { FakeClipboard } from '../platform/clipboard/clipboard.fake';
 import { QrCodeDrawing, QrCodeTooLong, QrLevel } from '../platform/code-renderer/code-renderer';
 import { FakeCodeRenderer } from '../platform/code-renderer/code-renderer.fake';
-import { FakeDevicePlatform } from '../platform/device-platform/device-platform.fake';
-import { FakeInAppBrowser } from '../platform/in-app-browser/in-app-browser.fake';
-import { FakeLog } from '../platform/log/log.fake';
-import { FakeShareSheet } from '../platform/share-sheet/share-sheet.fake';
-import { QrDetailPage, QrDetailServices } from './qr-detail-page';
+import { QrRawModalPage } from '../pages/qr-raw-modal/qr-raw-modal-page';
+import { QrDetailFakes } from '../testing/qr-detail-fakes';
+import { settle } from '../testing/settle';
+import { QrDetailPage } from './qr-detail-page';
 import { QrParser } from './qr-parser';
 
-class DetailScreen extends QrDetailPage {
-  constructor(services: QrDetailServices) {
-    super(services);
-  }
-}
+class DetailScreen extends QrDetailPage {}
 
 /** A renderer whose QR codes fit only at the given levels. */
 class LevelLimitedRenderer extends FakeCodeRenderer {
@@ -32,30 +25,15 @@ class LevelLimitedRenderer extends FakeCodeRenderer {
 
 /** One run of the app: the services every detail screen of the run shares. */
 function startRun(appStartCounter?: number, codeRenderer = new FakeCodeRenderer()) {
-  const run = {
-    codeRenderer,
-    clipboard: new FakeClipboard(),
-    shareSheet: new FakeShareSheet(),
-    inAppBrowser: new FakeInAppBrowser(),
-    addressHandler: new FakeAddressHandler(),
-    ads: new FakeAds(),
-    devicePlatform: new FakeDevicePlatform(),
-    log: new FakeLog(),
-    settings: { scannerSettings: { appStartCounter } },
-    appHelper: { isInterstitialShown: false },
-    toasts: [] as [string, number][],
-    rawDataShown: [] as QrParser[],
-  };
-  let changes = 0;
-  const services: QrDetailServices = {
-    ...run,
-    showToast: (message, durationMs) => run.toasts.push([message, durationMs]),
-    presentRawData: (qrParser) => run.rawDataShown.push(qrParser),
-    changed: () => void changes++,
-  };
+  const run = new QrDetailFakes(codeRenderer);
+  run.settings.scannerSettings.appStartCounter = appStartCounter;
+  TestBed.configureTestingModule({ providers: run.providers });
   /** Builds a detail screen for the scan, as the navigation does. */
   const screenFor = (text: string, format?: string): DetailScreen =>
-    Object.assign(new DetailScreen(services), { qrParser: new QrParser(text, format) });
+    Object.assign(
+      TestBed.runInInjectionContext(() => new DetailScreen()),
+      { qrParser: new QrParser(text, format) },
+    );
   /** Builds the screen and waits until it has loaded and drawn. */
   async function openScreen(text: string, format?: string): Promise<DetailScreen> {
     const screen = screenFor(text, format);
@@ -64,10 +42,11 @@ function startRun(appStartCounter?: number, codeRenderer = new FakeCodeRenderer(
   }
   return {
     ...run,
+    codeRenderer,
     screenFor,
     openScreen,
     interstitialsAsked: () => run.ads.calls.length,
-    changes: () => changes,
+    toastsShown: () => run.toasts.map(({ message, duration }) => [message, duration]),
   };
 }
 
@@ -98,12 +77,12 @@ describe('QrDetailPage', () => {
       if (kind === 'QR') {
         expect(run.codeRenderer.barcodes).toEqual([]);
         expect([
-          screen.isQrCode,
-          screen.isBarcode,
-          screen.isQrAreaShown,
-          screen.isBarcodeShown,
+          screen.isQrCode(),
+          screen.isBarcode(),
+          screen.isQrAreaShown(),
+          screen.isBarcodeShown(),
         ]).toEqual([true, false, true, false]);
-        expect(screen.qrImage).toBe('data:image/png;base64,FAKEQR1');
+        expect(screen.qrImage()).toBe('data:image/png;base64,FAKEQR1');
       } else {
         expect(run.codeRenderer.qrCodes).toEqual([]);
         expect(run.codeRenderer.barcodes).toEqual([
@@ -116,14 +95,13 @@ describe('QrDetailPage', () => {
           },
         ]);
         expect([
-          screen.isQrCode,
-          screen.isBarcode,
-          screen.isQrAreaShown,
-          screen.isBarcodeShown,
+          screen.isQrCode(),
+          screen.isBarcode(),
+          screen.isQrAreaShown(),
+          screen.isBarcodeShown(),
         ]).toEqual([false, true, false, true]);
-        expect(screen.barcodeImage).toBe('data:image/png;base64,FAKEBARCODE1');
+        expect(screen.barcodeImage()).toBe('data:image/png;base64,FAKEBARCODE1');
       }
-      expect(run.changes()).toBe(1); // the view learns of the picture
     });
 
     it('draws a QR code 512 pixels wide with a border of 4, black on white, at level Q', async () => {
@@ -151,7 +129,7 @@ describe('QrDetailPage', () => {
       const screen = await run.openScreen(text, 'QR_CODE');
 
       expect(run.codeRenderer.qrCodes.length > 0).toBe(drawn);
-      expect([screen.isQrCode, screen.isQrAreaShown, screen.isBarcodeShown]).toEqual([
+      expect([screen.isQrCode(), screen.isQrAreaShown(), screen.isBarcodeShown()]).toEqual([
         drawn,
         true,
         false,
@@ -171,7 +149,7 @@ describe('QrDetailPage', () => {
       const screen = await run.openScreen('x'.repeat(2000));
 
       expect(run.codeRenderer.qrCodes.map((drawing) => drawing.level)).toEqual(tried);
-      expect([screen.isQrCode, screen.qrImage !== undefined, screen.isQrAreaShown]).toEqual([
+      expect([screen.isQrCode(), screen.qrImage() !== undefined, screen.isQrAreaShown()]).toEqual([
         drawn,
         drawn,
         true,
@@ -185,10 +163,10 @@ describe('QrDetailPage', () => {
       const screen = await run.openScreen('Grüße', 'EAN_13');
 
       expect([
-        screen.isBarcode,
-        screen.barcodeImage,
-        screen.isBarcodeShown,
-        screen.isQrAreaShown,
+        screen.isBarcode(),
+        screen.barcodeImage(),
+        screen.isBarcodeShown(),
+        screen.isQrAreaShown(),
       ]).toEqual([false, undefined, true, false]);
       expect(run.log.tagged('Barcode Exception')).toHaveLength(1);
       await screen.shareQrCode();
@@ -312,7 +290,7 @@ describe('QrDetailPage', () => {
       const screen = await run.openScreen('BEGIN:VCARD\nFN:Ann\nEND:VCARD');
       await screen.copyToClipboard();
       expect(run.clipboard.copied).toEqual(['BEGIN:VCARD\nFN:Ann\nEND:VCARD']);
-      expect(run.toasts).toEqual([['Copied to clipboard.', 3000]]);
+      expect(run.toastsShown()).toEqual([['Copied to clipboard.', 3000]]);
     });
 
     it('logs a refused copy and shows no toast', async () => {
@@ -320,7 +298,7 @@ describe('QrDetailPage', () => {
       const screen = await run.openScreen('x');
       run.clipboard.refuseNext = true;
       await screen.copyToClipboard();
-      expect(run.toasts).toEqual([]);
+      expect(run.toastsShown()).toEqual([]);
       expect(run.log.tagged('Copy')).toEqual([
         { level: 'error', tag: 'Copy', details: [new Error('refused')] },
       ]);
@@ -331,6 +309,13 @@ describe('QrDetailPage', () => {
     const run = startRun();
     const screen = await run.openScreen('x');
     screen.showRawData();
-    expect(run.rawDataShown).toEqual([screen.qrParser]);
+    await settle();
+    expect(run.modals).toEqual([
+      {
+        component: QrRawModalPage,
+        componentProps: { qrParser: screen.qrParser },
+        htmlAttributes: { 'aria-label': 'qr raw data' },
+      },
+    ]);
   });
 });

@@ -1,31 +1,25 @@
+import { computed, Directive, inject, OnInit, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { BUILD_SETTINGS } from '../app/build-settings';
-import type { AddressHandler } from '../platform/address-handler/address-handler';
-import type { Ads } from '../platform/ads/ads';
-import type { CodeRenderer, QrLevel } from '../platform/code-renderer/code-renderer';
-import type { DevicePlatform } from '../platform/device-platform/device-platform';
-import type { InAppBrowser } from '../platform/in-app-browser/in-app-browser';
+import { injectShowToast } from '../pages/inject-show-toast';
+import { QrRawModalPage } from '../pages/qr-raw-modal/qr-raw-modal-page';
+import { ADDRESS_HANDLER } from '../platform/address-handler/address-handler';
+import { ADS } from '../platform/ads/ads';
+import { CLIPBOARD } from '../platform/clipboard/clipboard';
+import { CODE_RENDERER } from '../platform/code-renderer/code-renderer';
+import { DEVICE_PLATFORM } from '../platform/device-platform/device-platform';
+import { IN_APP_BROWSER } from '../platform/in-app-browser/in-app-browser';
+import { LOG } from '../platform/log/log';
+import { SHARE_SHEET } from '../platform/share-sheet/share-sheet';
+import { AppHelperProvider } from '../providers/app-helper/app-helper-provider';
+import { ScannerSettingsProvider } from '../providers/scanner-settings/scanner-settings-provider';
 import { AdMobHelper } from './admob-helper';
-import { QrCodeTooLong } from './qr-code-modules';
+import { CodePictures } from './code-pictures';
 import type { QrParser } from './qr-parser';
-import { TextActions, type TextActionServices } from './text-actions';
+import { TextActions } from './text-actions';
 import { wellFormedText } from './well-formed-text';
-
-/** What a detail screen is handed when it is built. */
-export interface QrDetailServices extends TextActionServices {
-  codeRenderer: CodeRenderer;
-  inAppBrowser: InAppBrowser;
-  addressHandler: AddressHandler;
-  ads: Ads;
-  devicePlatform: DevicePlatform;
-  /** The settings store, read at the moment the screen loads. */
-  settings: { readonly scannerSettings: { readonly appStartCounter?: number } };
-  /** Holds the run's interstitial flag, shared by every detail screen. */
-  appHelper: { isInterstitialShown: boolean };
-  /** Presents the raw-data view of `qrParser` as a modal. */
-  presentRawData(qrParser: QrParser): void;
-  /** Tells the screen's view that state changed outside a user's tap. */
-  changed(): void;
-}
+import { withWebScheme } from './with-web-scheme';
 
 /** The symbology the barcode renderer is asked for, by the scanner's format name. */
 const BARCODE_SYMBOLOGIES: ReadonlyMap<string, string> = new Map([
@@ -39,48 +33,76 @@ const BARCODE_SYMBOLOGIES: ReadonlyMap<string, string> = new Map([
   ['MSI', 'MSI'],
 ]);
 
-const QR_TEXT_BOUND = 3080;
-/**
- * Q first; a text of up to 3080 code units may still not fit at Q (1663 bytes at most), so
- * the lower levels follow before the screen gives up.
- */
-const QR_LEVELS: readonly QrLevel[] = ['Q', 'M', 'L'];
-const SHARE_SUBJECT = 'QR Code';
+/** A drawn code: which kind, and the picture as a data address. */
+interface DrawnCode {
+  kind: 'qr' | 'barcode';
+  image: string;
+}
 
 /**
  * The common base of the five detail screens: the record on show, its code redrawn as a
  * picture, and the actions all of them offer. The screens add their layout; their templates
  * bind the pictures below, so each screen draws into its own code area only.
+ *
+ * The only Angular file in src/helpers: the screens' shared state is signals, so their frame
+ * repaints on its own (OnPush), and the services come from the screen's injector.
  */
-export abstract class QrDetailPage {
-  /** The record on show; the navigation sets it before the screen loads. */
+@Directive()
+export abstract class QrDetailPage implements OnInit {
+  private readonly inAppBrowser = inject(IN_APP_BROWSER);
+  private readonly addressHandler = inject(ADDRESS_HANDLER);
+  private readonly ads = inject(ADS);
+  private readonly devicePlatform = inject(DEVICE_PLATFORM);
+  private readonly settings = inject(ScannerSettingsProvider);
+  private readonly appHelper = inject(AppHelperProvider);
+  private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  protected readonly log = inject(LOG);
+  private readonly pictures = new CodePictures({
+    codeRenderer: inject(CODE_RENDERER),
+    shareSheet: inject(SHARE_SHEET),
+    log: this.log,
+  });
+  private readonly textActions = new TextActions({
+    clipboard: inject(CLIPBOARD),
+    shareSheet: inject(SHARE_SHEET),
+    log: this.log,
+    showToast: injectShowToast(),
+  });
+
+  /**
+   * The record on show; the navigation sets it, as a plain property, before the first check.
+   * It never changes afterwards.
+   */
   qrParser!: QrParser;
-  /** A QR code has been drawn on this screen. At most one of the two flags is true. */
-  isQrCode = false;
-  /** A barcode has been drawn on this screen. */
-  isBarcode = false;
-  /** The drawn QR code as a data address; absent until drawn. */
-  qrImage?: string;
-  /** The drawn barcode as a data address; absent until drawn. */
-  barcodeImage?: string;
+
+  private readonly drawn = signal<DrawnCode | undefined>(undefined);
   /** Both areas start visible; the drawing step hides one. */
-  isQrAreaShown = true;
-  isBarcodeShown = true;
+  private readonly shownArea = signal<'both' | DrawnCode['kind']>('both');
 
-  private readonly textActions: TextActions;
+  /** A QR code has been drawn on this screen. At most one of the two flags is true. */
+  readonly isQrCode = computed(() => this.drawn()?.kind === 'qr');
+  /** A barcode has been drawn on this screen. */
+  readonly isBarcode = computed(() => this.drawn()?.kind === 'barcode');
+  /** The drawn QR code as a data address; absent until drawn. */
+  readonly qrImage = computed(() => (this.isQrCode() ? this.drawn()?.image : undefined));
+  /** The drawn barcode as a data address; absent until drawn. */
+  readonly barcodeImage = computed(() => (this.isBarcode() ? this.drawn()?.image : undefined));
+  readonly isQrAreaShown = computed(() => this.shownArea() !== 'barcode');
+  readonly isBarcodeShown = computed(() => this.shownArea() !== 'qr');
 
-  protected constructor(private readonly services: QrDetailServices) {
-    this.textActions = new TextActions(services);
+  ngOnInit(): void {
+    void this.loadDetail();
   }
 
   /**
-   * The load step, run once from the screen's `ngOnInit`, when the navigation has set
-   * `qrParser`: redraws the code, chosen by the record's format, then applies the interstitial
-   * rule. Settles once the picture is drawn or refused; never rejects.
+   * The load step, run once when the navigation has set `qrParser`: redraws the code, chosen
+   * by the record's format, then applies the interstitial rule. Settles once the picture is
+   * drawn or refused; never rejects.
    */
   loadDetail(): Promise<void> {
     const format = this.qrParser.format;
-    this.services.log.info('Code Format', format);
+    this.log.info('Code Format', format);
     let drawing: Promise<void>;
     if (format === 'QR_CODE' || !format) {
       drawing = this.generateQrCode();
@@ -94,19 +116,9 @@ export abstract class QrDetailPage {
 
   /** Draws the text as a QR code at the highest level that holds it. Never rejects. */
   async generateQrCode(): Promise<void> {
-    this.isBarcodeShown = false;
-    this.isQrAreaShown = true;
-    const { text } = this.qrParser;
-    if (text.length > QR_TEXT_BOUND) {
-      this.services.log.warn('Can not generate qr code. Text length is bigger than 3080.');
-      return;
-    }
-    const image = await this.drawQrCode(text);
-    if (image === undefined) return;
-    this.qrImage = image;
-    this.isQrCode = true;
-    this.isBarcode = false;
-    this.services.changed();
+    this.shownArea.set('qr');
+    const image = await this.pictures.drawDetailQrCode(this.qrParser.text);
+    if (image !== undefined) this.drawn.set({ kind: 'qr', image });
   }
 
   /**
@@ -114,34 +126,15 @@ export abstract class QrDetailPage {
    * renderer's default. A refused text leaves the barcode area empty. Never rejects.
    */
   async generateBarcode(format?: string): Promise<void> {
-    this.isBarcodeShown = true;
-    this.isQrAreaShown = false;
-    try {
-      this.barcodeImage = await this.services.codeRenderer.drawBarcode({
-        text: this.qrParser.text,
-        format,
-        lineColor: '#000000',
-        font: 'OCRB',
-        displayValue: true,
-      });
-    } catch (error) {
-      this.services.log.error('Barcode Exception', error);
-      return;
-    }
-    this.isBarcode = true;
-    this.isQrCode = false;
-    this.services.changed();
+    this.shownArea.set('barcode');
+    const image = await this.pictures.drawDetailBarcode(this.qrParser.text, format);
+    if (image !== undefined) this.drawn.set({ kind: 'barcode', image });
   }
 
-  /** Shares the record text with `image`, a picture as a base64 data address. Never rejects. */
-  shareBase64Image(image: string): Promise<void> {
-    return this.textActions.share({ message: this.qrParser.text, subject: SHARE_SUBJECT, image });
-  }
-
-  /** Shares the drawn picture; does nothing while none is drawn. Never rejects. */
+  /** Shares the drawn picture with the record text; nothing while none is drawn. Never rejects. */
   async shareQrCode(): Promise<void> {
-    if (this.isQrCode && this.qrImage) return this.shareBase64Image(this.qrImage);
-    if (this.isBarcode && this.barcodeImage) return this.shareBase64Image(this.barcodeImage);
+    const image = this.drawn()?.image;
+    if (image) await this.pictures.share(this.qrParser.text, image);
   }
 
   /** Copies the record text and confirms with a toast. Never rejects. */
@@ -158,14 +151,22 @@ export abstract class QrDetailPage {
     return this.openInBrowser(address);
   }
 
-  /** Opens the record text as a web address; "http://" goes in front unless it starts with "http". */
+  /** Opens the record text as a web address in the in-app browser. Never rejects. */
   openUrl(): Promise<void> {
-    const { text } = this.qrParser;
-    return this.openInBrowser(text.startsWith('http') ? text : `http://${text}`);
+    return this.openInBrowser(withWebScheme(this.qrParser.text));
   }
 
+  /** Presents the raw-data view of the record as a modal. */
   showRawData(): void {
-    this.services.presentRawData(this.qrParser);
+    this.modalController
+      .create({
+        component: QrRawModalPage,
+        componentProps: { qrParser: this.qrParser },
+        // Ionic hands the label on to its dialog element, which has no name of its own.
+        htmlAttributes: { 'aria-label': this.translate.instant('qr raw data') },
+      })
+      .then((modal) => modal.present())
+      .catch((error: unknown) => this.log.error('Raw data', error));
   }
 
   /** Hands "tel:" and the number, unchanged, to the phone. Never rejects. */
@@ -181,46 +182,21 @@ export abstract class QrDetailPage {
   // The flag goes up before the preparation starts: a second screen opened while the first
   // interstitial is still loading must not ask again.
   private askForInterstitial(): void {
-    const { appHelper, settings, ads, devicePlatform, log } = this.services;
-    const isOddRun = Math.abs((settings.scannerSettings.appStartCounter ?? 0) % 2) === 1;
-    if (appHelper.isInterstitialShown || !isOddRun) return;
-    appHelper.isInterstitialShown = true;
-    AdMobHelper.prepareInterstitial(ads, devicePlatform, log);
-  }
-
-  /** The picture at the highest level that holds `text`; undefined, logged, when none does. */
-  private async drawQrCode(text: string): Promise<string | undefined> {
-    const { codeRenderer, log } = this.services;
-    for (const level of QR_LEVELS) {
-      try {
-        return await codeRenderer.drawQrCode({
-          text,
-          size: 512,
-          border: 4,
-          dark: '#000000',
-          light: '#ffffff',
-          level,
-        });
-      } catch (error) {
-        if (!(error instanceof QrCodeTooLong)) {
-          log.error('QR Code Exception', error);
-          return undefined;
-        }
-      }
-    }
-    log.warn('Can not generate qr code. Text does not fit in a QR code at any level.', text.length);
-    return undefined;
+    const isOddRun = Math.abs((this.settings.scannerSettings.appStartCounter ?? 0) % 2) === 1;
+    if (this.appHelper.isInterstitialShown || !isOddRun) return;
+    this.appHelper.isInterstitialShown = true;
+    AdMobHelper.prepareInterstitial(this.ads, this.devicePlatform, this.log);
   }
 
   private openInBrowser(address: string): Promise<void> {
-    return this.services.inAppBrowser
+    return this.inAppBrowser
       .open(address)
-      .catch((error: unknown) => this.services.log.error('Open in browser', address, error));
+      .catch((error: unknown) => this.log.error('Open in browser', address, error));
   }
 
   private openAddress(address: string): Promise<void> {
-    return this.services.addressHandler
+    return this.addressHandler
       .open(address)
-      .catch((error: unknown) => this.services.log.error('Address handler', address, error));
+      .catch((error: unknown) => this.log.error('Address handler', address, error));
   }
 }

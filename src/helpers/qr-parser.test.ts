@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { CodeHistory, ContactFields, QrParser } from './qr-parser';
+import { ContactFields, QrParser } from './qr-parser';
 
 const { TYPE_TEXT, TYPE_URL, TYPE_VCARD, TYPE_CALL, TYPE_EMAIL } = QrParser;
 const ICONS: Record<number, string> = {
@@ -244,33 +244,5 @@ describe('any text', () => {
       }),
       { numRuns: 2000 },
     );
-  });
-});
-
-describe('save', () => {
-  class FakeCodeHistory implements CodeHistory {
-    readonly calls: unknown[][] = [];
-    readonly written = Promise.resolve();
-    addCode(date: Date, format: string | undefined, text: string): void {
-      this.calls.push(['addCode', date, format, text]);
-    }
-    saveCodes(): Promise<void> {
-      this.calls.push(['saveCodes']);
-      return this.written;
-    }
-  }
-
-  it('adds the scan dated now, then writes the history and hands back that write', () => {
-    const history = new FakeCodeHistory();
-    const before = Date.now();
-    const returned = new QrParser('TEL:+4912345678', 'QR_CODE').save(history);
-    expect(returned).toBe(history.written);
-    expect(history.calls).toEqual([
-      ['addCode', expect.any(Date), 'QR_CODE', '+4912345678'],
-      ['saveCodes'],
-    ]);
-    const date = history.calls[0][1] as Date;
-    expect(date.getTime()).toBeGreaterThanOrEqual(before);
-    expect(date.getTime()).toBeLessThanOrEqual(Date.now());
   });
 });

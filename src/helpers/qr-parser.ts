@@ -1,5 +1,3 @@
-import { DetailRoute, DetailRouting, NavigationStack, withWebScheme } from './detail-routing';
-
 /** One parameter line of a contact card, such as `TEL;WORK;VOICE:+49 30 1234567`. */
 export interface ContactEntry {
   /**
@@ -19,12 +17,17 @@ export interface ContactEntry {
  */
 export type ContactFields = Readonly<Record<string, string | readonly ContactEntry[] | undefined>>;
 
-/** The part of the history store that saving a record needs. */
-export interface CodeHistory {
-  /** Puts a new entry for the scan at the front of the history, in memory. */
-  addCode(date: Date, format: string | undefined, text: string): void;
-  /** Resolves once the whole history is written; rejects when the store refuses it. */
-  saveCodes(): Promise<void>;
+/**
+ * Where a record is taken further: into the history, onto its detail screen, and to the
+ * direct actions of quick scan. The app's router lives with the detail screens; the record
+ * only names the operations.
+ */
+export interface ScanRouter<Stack> {
+  save(record: QrParser): Promise<void>;
+  openDetail(record: QrParser, nav: Stack, forceDetail: boolean): void;
+  openUrl(record: QrParser): Promise<void>;
+  callNumber(number: string): Promise<void>;
+  writeEmail(address: string): Promise<void>;
 }
 
 const PREFIXES = ['tel:', 'mailto:'];
@@ -73,33 +76,6 @@ export class QrParser {
   static readonly TYPE_CALL = 4;
   static readonly TYPE_EMAIL = 5;
 
-  /** The detail screen of each type, and the direct action quick scan may fire after it. */
-  private static readonly ROUTES: Readonly<Record<number, DetailRoute>> = {
-    [QrParser.TYPE_URL]: {
-      screen: 'web',
-      directAction: {
-        switchName: 'WEB',
-        fire: (record, routing) => record.openUrl(routing.browserWindow),
-      },
-    },
-    [QrParser.TYPE_CALL]: {
-      screen: 'call',
-      directAction: {
-        switchName: 'CALL',
-        fire: (record, routing) => record.callNumber(routing.addressHandler, record.text),
-      },
-    },
-    [QrParser.TYPE_EMAIL]: {
-      screen: 'email',
-      directAction: {
-        switchName: 'EMAIL',
-        fire: (record, routing) => record.writeEmail(routing.addressHandler, record.text),
-      },
-    },
-    [QrParser.TYPE_VCARD]: { screen: 'contact' },
-    [QrParser.TYPE_TEXT]: { screen: 'text' },
-  };
-
   private static readonly ICON_NAMES: Readonly<Record<number, string>> = {
     [QrParser.TYPE_TEXT]: 'code-working',
     [QrParser.TYPE_URL]: 'globe',
@@ -128,51 +104,31 @@ export class QrParser {
   }
 
   /** Adds the scan to the front of the history, dated now; settles with the history write. */
-  save(history: CodeHistory): Promise<void> {
-    history.addCode(new Date(), this.format, this.text);
-    return history.saveCodes();
+  save(router: ScanRouter<unknown>): Promise<void> {
+    return router.save(this);
   }
 
   /**
    * Pushes the detail screen for the type onto `nav`. Once it is shown, fires the type's direct
    * action when quick scan is on for it, unless `forceDetail` asks for the screen alone.
    */
-  openDetail<Screen>(
-    nav: NavigationStack<Screen>,
-    routing: DetailRouting<Screen>,
-    forceDetail = false,
-  ): void {
-    const typeConfig = routing.settings.scannerSettings.typeConfig;
-    const route = QrParser.ROUTES[this.type] ?? QrParser.ROUTES[QrParser.TYPE_TEXT];
-    nav.push(routing.screens[route.screen], { qrParser: this }).then(
-      () => {
-        const action = route.directAction;
-        if (forceDetail || !action || !typeConfig?.[action.switchName]?.directOpening) return;
-        action.fire(this, routing).catch((error) => routing.log.warn('Direct action', error));
-      },
-      (error) => routing.log.warn('Navigation', error),
-    );
+  openDetail<Stack>(nav: Stack, router: ScanRouter<Stack>, forceDetail = false): void {
+    router.openDetail(this, nav, forceDetail);
   }
 
   /** The direct action for web addresses: the text in a browser window of its own. */
-  openUrl(browserWindow: DetailRouting<unknown>['browserWindow']): Promise<void> {
-    return browserWindow.open(withWebScheme(this.text));
+  openUrl(router: ScanRouter<unknown>): Promise<void> {
+    return router.openUrl(this);
   }
 
   /** Hands "tel:" and the number, unchanged, to the dialler. */
-  callNumber(
-    addressHandler: DetailRouting<unknown>['addressHandler'],
-    number: string,
-  ): Promise<void> {
-    return addressHandler.open(`tel:${number}`);
+  callNumber(router: ScanRouter<unknown>, number: string): Promise<void> {
+    return router.callNumber(number);
   }
 
   /** Hands "mailto:" and the address, unchanged, to the mail program. */
-  writeEmail(
-    addressHandler: DetailRouting<unknown>['addressHandler'],
-    address: string,
-  ): Promise<void> {
-    return addressHandler.open(`mailto:${address}`);
+  writeEmail(router: ScanRouter<unknown>, address: string): Promise<void> {
+    return router.writeEmail(address);
   }
 
   private static classify(text: string): number {

@@ -12,7 +12,7 @@ export interface TextActionServices {
 }
 
 /**
- * Copy and share as the detail screens and the raw-data view offer them. The user hears only
+ * Copy and share of a text, as the detail screens and the raw-data view offer them. The user hears only
  * of a completed copy; failures are logged.
  */
 export class TextActions {
@@ -32,11 +32,26 @@ export class TextActions {
   }
 
   /** Settles once the share sheet has completed or failed; never rejects. */
-  share(content: ShareContent): Promise<void> {
+  async share(content: ShareContent): Promise<void> {
     const { shareSheet, log } = this.services;
-    return shareSheet.share(content).then(
-      () => log.info('Sharing successful'),
-      (error: unknown) => log.error('Could not share', error),
-    );
+    await shareLogged(shareSheet, log, content);
   }
+}
+
+/** Shares `content` and logs the outcome; true once shared. Never rejects. */
+export function shareLogged(
+  shareSheet: ShareSheet,
+  log: Log,
+  content: ShareContent,
+): Promise<boolean> {
+  return shareSheet.share(content).then(
+    () => {
+      log.info('Sharing successful');
+      return true;
+    },
+    (error: unknown) => {
+      log.error('Could not share', error);
+      return false;
+    },
+  );
 }

@@ -6,7 +6,7 @@ import { QrDetailPage } from '../helpers/qr-detail-page';
 import { QrParser } from '../helpers/qr-parser';
 import { QrDetailCallPage } from './qr-detail-call/qr-detail-call-page';
 import { QrDetailEmailPage } from './qr-detail-email/qr-detail-email-page';
-import { QrDetailFakes } from './qr-detail-fakes';
+import { QrDetailFakes } from '../testing/qr-detail-fakes';
 import { QrDetailTextPage } from './qr-detail-text/qr-detail-text-page';
 import { QrDetailWebPage } from './qr-detail-web/qr-detail-web-page';
 import { QrRawModalPage } from './qr-raw-modal/qr-raw-modal-page';

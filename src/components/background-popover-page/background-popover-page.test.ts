@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverFakes } from '../popover-fakes';
+import { PopoverFakes } from '../../testing/popover-fakes';
 import { BackgroundPopoverPage } from './background-popover-page';
 
 const DEFAULT_PICTURE = 'assets/imgs/home.png';

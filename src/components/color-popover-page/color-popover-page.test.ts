@@ -1,8 +1,9 @@
 import { Component, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MyApp } from '../../app/my-app';
+import { IS_PRO_EDITION } from '../../app/edition';
+import { IS_PRO_APP } from '../../app/is-pro-app';
 import { ColorPicker } from '../color-picker/color-picker';
-import { PopoverFakes } from '../popover-fakes';
+import { PopoverFakes } from '../../testing/popover-fakes';
 import { COLOR_PALETTE, ColorPopoverPage } from './color-popover-page';
 
 /** Stands in for the canvas picker, which jsdom cannot draw; `pick` reports a colour. */
@@ -15,15 +16,18 @@ class StandInColorPicker {
   }
 }
 
-const PRO_APP_AS_BUILT = MyApp.IS_PRO_APP;
+const PRO_APP_AS_BUILT = IS_PRO_EDITION;
+let isProApp = PRO_APP_AS_BUILT;
 
 function setEdition(pro: boolean): void {
-  Object.assign(MyApp, { IS_PRO_APP: pro });
+  isProApp = pro;
 }
 
 async function openChooser(hexColor: unknown) {
   const fakes = new PopoverFakes();
-  TestBed.configureTestingModule({ providers: fakes.providers });
+  TestBed.configureTestingModule({
+    providers: [...fakes.providers, { provide: IS_PRO_APP, useValue: isProApp }],
+  });
   TestBed.overrideComponent(ColorPopoverPage, {
     remove: { imports: [ColorPicker] },
     add: { imports: [StandInColorPicker] },

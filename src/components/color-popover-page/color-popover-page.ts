@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton, IonCheckbox, IonInput, IonItem, PopoverController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { MyApp } from '../../app/my-app';
+import { IS_PRO_APP } from '../../app/is-pro-app';
 import { isValidHexInput } from '../../helpers/is-valid-hex-input';
 import { LOG } from '../../platform/log/log';
 import { AppHelperProvider } from '../../providers/app-helper/app-helper-provider';
@@ -45,6 +45,7 @@ export class ColorPopoverPage implements OnInit {
   private readonly popoverController = inject(PopoverController);
   private readonly appHelper = inject(AppHelperProvider);
   private readonly log = inject(LOG);
+  private readonly isProApp = inject(IS_PRO_APP);
 
   /**
    * The own colour being edited. The popover first sets it from its parameter of the same
@@ -64,7 +65,7 @@ export class ColorPopoverPage implements OnInit {
   private takeIncomingColor(): void {
     const incoming: unknown = this.hexColor;
     if (typeof incoming === 'string' && incoming !== '' && !COLOR_PALETTE.includes(incoming)) {
-      if (MyApp.IS_PRO_APP) this.ownColor.set(true);
+      if (this.isProApp) this.ownColor.set(true);
     } else {
       this.hexColor = DEFAULT_OWN_COLOR;
     }
@@ -86,7 +87,7 @@ export class ColorPopoverPage implements OnInit {
 
   protected defineOwnColor(): void {
     this.log.info('own color clicked');
-    if (!MyApp.IS_PRO_APP) setTimeout(() => this.offerFullEdition(), OWN_COLOR_UPSELL_DELAY_MS);
+    if (!this.isProApp) setTimeout(() => this.offerFullEdition(), OWN_COLOR_UPSELL_DELAY_MS);
   }
 
   private offerFullEdition(): void {

@@ -1,10 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  inject,
-  input,
-  ViewEncapsulation,
-} from '@angular/core';
+import { Component, inject, input, ViewEncapsulation } from '@angular/core';
 import {
   IonBackButton,
   IonBadge,
@@ -41,9 +35,6 @@ import type { QrDetailPage } from '../../helpers/qr-detail-page';
   selector: 'page-qr-detail-frame',
   templateUrl: './qr-detail-frame.html',
   styleUrl: './qr-detail-frame.scss',
-  // The screen's fields are plain, not signals: the frame must follow every check of its screen.
-  // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
-  changeDetection: ChangeDetectionStrategy.Eager,
   encapsulation: ViewEncapsulation.None,
   host: { class: 'ion-page' },
   imports: [

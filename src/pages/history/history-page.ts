@@ -42,7 +42,7 @@ import { HistoryEntry } from '../../helpers/history-entry';
 import { HistoryRowFormat } from '../../helpers/history-row-format';
 import { historySearch } from '../../helpers/history-search';
 import { LOG } from '../../platform/log/log';
-import { DetailRoutingProvider } from '../../providers/detail-routing/detail-routing-provider';
+import { DetailScreenRouter } from '../detail-screen-router';
 import { HistoryProvider } from '../../providers/history/history-provider';
 
 /** Height of a row in pixels; the virtual list needs it fixed, and the stylesheet keeps it so. */
@@ -83,7 +83,7 @@ const PREPARED_PER_STEP = 2000;
 export class HistoryPage implements OnInit {
   private readonly history = inject(HistoryProvider);
   private readonly nav = inject(IonNav);
-  private readonly detailRouting = inject(DetailRoutingProvider);
+  private readonly router = inject(DetailScreenRouter);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly log = inject(LOG);
@@ -178,7 +178,7 @@ export class HistoryPage implements OnInit {
 
   protected openDetail(entry: HistoryEntry): void {
     // Forced: a past scan shows its detail screen, never a direct action.
-    entry.qrParser.openDetail(this.nav, this.detailRouting, true);
+    entry.qrParser.openDetail(this.nav, this.router, true);
   }
 
   protected deleteQrCode(entry: HistoryEntry, click: Event): void {

@@ -21,8 +21,7 @@ import { CLIPBOARD } from '../../platform/clipboard/clipboard';
 import { DEVICE_PLATFORM } from '../../platform/device-platform/device-platform';
 import { LOG } from '../../platform/log/log';
 import { AppHelperProvider } from '../../providers/app-helper/app-helper-provider';
-import { DetailRoutingProvider } from '../../providers/detail-routing/detail-routing-provider';
-import { HistoryProvider } from '../../providers/history/history-provider';
+import { DetailScreenRouter } from '../detail-screen-router';
 import { ScannerSettingsProvider } from '../../providers/scanner-settings/scanner-settings-provider';
 import { TEST_SCANS } from './test-scans';
 
@@ -48,13 +47,12 @@ export class HomePage implements OnInit {
   // The first screen built brings the app-wide services up, in this order.
   private readonly settings = inject(ScannerSettingsProvider);
   private readonly appHelper = inject(AppHelperProvider);
-  private readonly history = inject(HistoryProvider);
   private readonly nav = inject(IonNav);
   private readonly cameraScanner = inject(CAMERA_SCANNER);
   private readonly devicePlatform = inject(DEVICE_PLATFORM);
   private readonly ads = inject(ADS);
   private readonly clipboard = inject(CLIPBOARD);
-  private readonly detailRouting = inject(DetailRoutingProvider);
+  private readonly router = inject(DetailScreenRouter);
   private readonly log = inject(LOG);
 
   protected readonly isDebug = signal(false);
@@ -92,8 +90,8 @@ export class HomePage implements OnInit {
     const record = this.qrParser;
     if (!record) return;
     this.log.info('QrResult Type', record.type);
-    void record.save(this.history);
-    record.openDetail(this.nav, this.detailRouting);
+    void record.save(this.router);
+    record.openDetail(this.nav, this.router);
   }
 
   protected testVcard(): void {

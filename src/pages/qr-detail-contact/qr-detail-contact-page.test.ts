@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { registerAppIcons } from '../../app/app-icons';
 import { QrParser } from '../../helpers/qr-parser';
-import { QrDetailFakes } from '../qr-detail-fakes';
+import { QrDetailFakes } from '../../testing/qr-detail-fakes';
 import { QrDetailContactPage } from './qr-detail-contact-page';
 
 const card = (...lines: string[]) => ['BEGIN:VCARD', ...lines, 'END:VCARD'].join('\r\n');

@@ -1,12 +1,10 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QrDetailFrame } from '../../components/qr-detail-frame/qr-detail-frame';
 import { type ContactDetails, contactDetails } from '../../helpers/contact-details';
 import { QrDetailPage } from '../../helpers/qr-detail-page';
 import { ADDRESS_BOOK, type NewContact } from '../../platform/address-book/address-book';
-import { LOG } from '../../platform/log/log';
-import { injectQrDetailServices } from '../inject-qr-detail-services';
 
 /** The detail screen for a contact card: its title, name, numbers and addresses. */
 @Component({
@@ -14,19 +12,10 @@ import { injectQrDetailServices } from '../inject-qr-detail-services';
   templateUrl: './qr-detail-contact-page.html',
   imports: [QrDetailFrame, IonButton, IonIcon, IonItem, IonLabel, TranslatePipe],
 })
-export class QrDetailContactPage extends QrDetailPage implements OnInit {
+export class QrDetailContactPage extends QrDetailPage {
   private readonly addressBook = inject(ADDRESS_BOOK);
-  private readonly log = inject(LOG);
 
   #details?: ContactDetails;
-
-  constructor() {
-    super(injectQrDetailServices());
-  }
-
-  ngOnInit(): void {
-    void this.loadDetail();
-  }
 
   /** Read from the card once: a card may hold thousands of lines. */
   protected get details(): ContactDetails {

@@ -1,9 +1,8 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QrDetailFrame } from '../../components/qr-detail-frame/qr-detail-frame';
 import { QrDetailPage } from '../../helpers/qr-detail-page';
-import { injectQrDetailServices } from '../inject-qr-detail-services';
 
 /** The detail screen for an e-mail address. */
 @Component({
@@ -11,12 +10,4 @@ import { injectQrDetailServices } from '../inject-qr-detail-services';
   templateUrl: './qr-detail-email-page.html',
   imports: [QrDetailFrame, IonButton, IonIcon, TranslatePipe],
 })
-export class QrDetailEmailPage extends QrDetailPage implements OnInit {
-  constructor() {
-    super(injectQrDetailServices());
-  }
-
-  ngOnInit(): void {
-    void this.loadDetail();
-  }
-}
+export class QrDetailEmailPage extends QrDetailPage {}

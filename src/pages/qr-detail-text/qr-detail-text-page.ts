@@ -1,7 +1,6 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { QrDetailFrame } from '../../components/qr-detail-frame/qr-detail-frame';
 import { QrDetailPage } from '../../helpers/qr-detail-page';
-import { injectQrDetailServices } from '../inject-qr-detail-services';
 
 /** The detail screen for plain text and any content without a screen of its own. */
 @Component({
@@ -9,12 +8,4 @@ import { injectQrDetailServices } from '../inject-qr-detail-services';
   templateUrl: './qr-detail-text-page.html',
   imports: [QrDetailFrame],
 })
-export class QrDetailTextPage extends QrDetailPage implements OnInit {
-  constructor() {
-    super(injectQrDetailServices());
-  }
-
-  ngOnInit(): void {
-    void this.loadDetail();
-  }
-}
+export class QrDetailTextPage extends QrDetailPage {}

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { registerAppIcons } from '../../app/app-icons';
 import { QrParser } from '../../helpers/qr-parser';
-import { QrDetailFakes } from '../qr-detail-fakes';
+import { QrDetailFakes } from '../../testing/qr-detail-fakes';
 import { QrRawModalPage } from './qr-raw-modal-page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));

@@ -15,7 +15,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppIconName } from '../../app/app-icons';
-import { MyApp } from '../../app/my-app';
+import { IS_PRO_APP } from '../../app/is-pro-app';
 import { ScannerSettings, TypeConfigs } from '../../helpers/scanner-settings';
 import { ADS } from '../../platform/ads/ads';
 import { APP_VERSION } from '../../platform/app-version/app-version';
@@ -127,7 +127,7 @@ export class SettingsPage implements OnInit {
   private readonly showToast = injectShowToast();
 
   protected readonly appVersionNumber = signal('n/a');
-  protected readonly isProApp = MyApp.IS_PRO_APP;
+  protected readonly isProApp = inject(IS_PRO_APP);
   /** Taps on the Version row since the last reset; lives as long as the screen, never stored. */
   private adsHackCounter = 0;
 

@@ -1,6 +1,6 @@
 import { Injectable, Signal, inject, signal } from '@angular/core';
 import { HistoryEntry } from '../../helpers/history-entry';
-import { CodeHistory } from '../../helpers/qr-parser';
+import { CodeHistory } from '../../helpers/detail-router';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store/key-value-store';
 import { LOG } from '../../platform/log/log';
 

@@ -1,6 +1,18 @@
-import { DetailRouting, DetailScreenName } from './detail-routing';
+import { CodeHistory, DetailRouter, DetailRouting, DetailScreenName } from './detail-router';
 import { QrParser } from './qr-parser';
 import { ScannerSettings } from './scanner-settings';
+
+class FakeCodeHistory implements CodeHistory {
+  readonly calls: unknown[][] = [];
+  readonly written = Promise.resolve();
+  addCode(date: Date, format: string | undefined, text: string): void {
+    this.calls.push(['addCode', date, format, text]);
+  }
+  saveCodes(): Promise<void> {
+    this.calls.push(['saveCodes']);
+    return this.written;
+  }
+}
 
 function routingWith(switches: {
   WEB?: boolean;
@@ -22,15 +34,26 @@ function routingWith(switches: {
     settings: { scannerSettings: settings },
     browserWindow: { open: async (url) => void opened.push(`window ${url}`) },
     addressHandler: { open: async (address) => void opened.push(`handler ${address}`) },
+    history: new FakeCodeHistory(),
     log: { warn: (...line) => void warnings.push(line) },
   };
+  const router = new DetailRouter(routing);
   const nav = {
     push: (screen: DetailScreenName, params: { qrParser: unknown }) => {
       pushed.push({ screen, ...params });
       return new Promise<void>((resolve) => (finishPush = resolve));
     },
   };
-  return { routing, nav, settings, opened, pushed, warnings, finishPush: () => finishPush() };
+  return {
+    routing,
+    router,
+    nav,
+    settings,
+    opened,
+    pushed,
+    warnings,
+    finishPush: () => finishPush(),
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -53,9 +76,9 @@ describe('routing a record to its detail screen', () => {
   ] as const)(
     '%j with switches %j, forced %s → %s screen, then %j',
     async (text, switches, force, screen, actions) => {
-      const { routing, nav, pushed, opened, finishPush } = routingWith(switches);
+      const { router, nav, pushed, opened, finishPush } = routingWith(switches);
       const record = new QrParser(text);
-      record.openDetail(nav, routing, force);
+      record.openDetail(nav, router, force);
       expect(pushed).toEqual([{ screen, qrParser: record }]);
       expect(opened).toEqual([]);
 
@@ -66,18 +89,35 @@ describe('routing a record to its detail screen', () => {
   );
 
   it('fires nothing when the push fails, and a record stored without switches opens only its screen', async () => {
-    const { routing, opened, warnings } = routingWith({ WEB: true });
+    const { router, opened, warnings } = routingWith({ WEB: true });
     const failingNav = { push: () => Promise.reject(new Error('no stack')) };
-    new QrParser('https://tallix.app').openDetail(failingNav, routing);
+    new QrParser('https://tallix.app').openDetail(failingNav, router);
     await settle();
     expect(opened).toEqual([]);
     expect(warnings).toHaveLength(1);
 
     const bare = routingWith({});
     (bare.settings as { typeConfig?: unknown }).typeConfig = undefined;
-    new QrParser('https://tallix.app').openDetail(bare.nav, bare.routing);
+    new QrParser('https://tallix.app').openDetail(bare.nav, bare.router);
     bare.finishPush();
     await settle();
     expect(bare.opened).toEqual([]);
+  });
+});
+
+describe('saving a record', () => {
+  it('adds the scan dated now, then writes the history and hands back that write', () => {
+    const history = new FakeCodeHistory();
+    const router = new DetailRouter({ ...routingWith({}).routing, history });
+    const before = Date.now();
+    const returned = new QrParser('TEL:+4912345678', 'QR_CODE').save(router);
+    expect(returned).toBe(history.written);
+    expect(history.calls).toEqual([
+      ['addCode', expect.any(Date), 'QR_CODE', '+4912345678'],
+      ['saveCodes'],
+    ]);
+    const date = history.calls[0][1] as Date;
+    expect(date.getTime()).toBeGreaterThanOrEqual(before);
+    expect(date.getTime()).toBeLessThanOrEqual(Date.now());
   });
 });

@@ -28,7 +28,8 @@ import { ScannerSettingsProvider } from '../providers/scanner-settings/scanner-s
  * has no catalogue, so texts show as their keys.
  */
 export class QrDetailFakes {
-  readonly codeRenderer = new FakeCodeRenderer();
+  constructor(readonly codeRenderer = new FakeCodeRenderer()) {}
+
   readonly clipboard = new FakeClipboard();
   readonly shareSheet = new FakeShareSheet();
   readonly inAppBrowser = new FakeInAppBrowser();
