@@ -2,22 +2,18 @@ import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { BUILD_SETTINGS } from '../app/build-settings';
-import { injectShowToast } from '../pages/inject-show-toast';
+import { injectCodePictures } from '../pages/inject-code-pictures';
+import { injectTextActions } from '../pages/inject-text-actions';
 import { QrRawModalPage } from '../pages/qr-raw-modal/qr-raw-modal-page';
 import { ADDRESS_HANDLER } from '../platform/address-handler/address-handler';
 import { ADS } from '../platform/ads/ads';
-import { CLIPBOARD } from '../platform/clipboard/clipboard';
-import { CODE_RENDERER } from '../platform/code-renderer/code-renderer';
 import { DEVICE_PLATFORM } from '../platform/device-platform/device-platform';
 import { IN_APP_BROWSER } from '../platform/in-app-browser/in-app-browser';
 import { LOG } from '../platform/log/log';
-import { SHARE_SHEET } from '../platform/share-sheet/share-sheet';
 import { AppHelperProvider } from '../providers/app-helper/app-helper-provider';
 import { ScannerSettingsProvider } from '../providers/scanner-settings/scanner-settings-provider';
 import { AdMobHelper } from './admob-helper';
-import { CodePictures } from './code-pictures';
 import type { QrParser } from './qr-parser';
-import { TextActions } from './text-actions';
 import { wellFormedText } from './well-formed-text';
 import { withWebScheme } from './with-web-scheme';
 
@@ -58,17 +54,8 @@ export abstract class QrDetailPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
   protected readonly log = inject(LOG);
-  private readonly pictures = new CodePictures({
-    codeRenderer: inject(CODE_RENDERER),
-    shareSheet: inject(SHARE_SHEET),
-    log: this.log,
-  });
-  private readonly textActions = new TextActions({
-    clipboard: inject(CLIPBOARD),
-    shareSheet: inject(SHARE_SHEET),
-    log: this.log,
-    showToast: injectShowToast(),
-  });
+  private readonly pictures = injectCodePictures();
+  private readonly textActions = injectTextActions();
 
   /**
    * The record on show; the navigation sets it, as a plain property, before the first check.

@@ -47,9 +47,9 @@ import { ADS } from '../../platform/ads/ads';
 import { CODE_RENDERER } from '../../platform/code-renderer/code-renderer';
 import { DEVICE_PLATFORM } from '../../platform/device-platform/device-platform';
 import { LOG } from '../../platform/log/log';
-import { SHARE_SHEET } from '../../platform/share-sheet/share-sheet';
 import { AppHelperProvider } from '../../providers/app-helper/app-helper-provider';
 import { ScannerSettingsProvider } from '../../providers/scanner-settings/scanner-settings-provider';
+import { injectCodePictures } from '../inject-code-pictures';
 
 const LOG_TAG = 'CreateCodePage';
 const DEFAULT_COLOR = '#000000';
@@ -102,11 +102,7 @@ export class CreateCodePage implements OnInit {
   private readonly popoverController = inject(PopoverController);
   private readonly translate = inject(TranslateService);
   private readonly log = inject(LOG);
-  private readonly pictures = new CodePictures({
-    codeRenderer: this.codeRenderer,
-    shareSheet: inject(SHARE_SHEET),
-    log: this.log,
-  });
+  private readonly pictures = injectCodePictures();
 
   readonly text = signal('');
   /** A value of `CODE_TYPES`. */

@@ -11,11 +11,8 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { QrParser } from '../../helpers/qr-parser';
-import { TextActions } from '../../helpers/text-actions';
-import { CLIPBOARD } from '../../platform/clipboard/clipboard';
 import { LOG } from '../../platform/log/log';
-import { SHARE_SHEET } from '../../platform/share-sheet/share-sheet';
-import { injectShowToast } from '../inject-show-toast';
+import { injectTextActions } from '../inject-text-actions';
 
 /** The whole scanned text as it was read, over the detail screen that opened it. */
 @Component({
@@ -36,12 +33,7 @@ import { injectShowToast } from '../inject-show-toast';
 export class QrRawModalPage {
   private readonly modalController = inject(ModalController);
   private readonly log = inject(LOG);
-  private readonly textActions = new TextActions({
-    clipboard: inject(CLIPBOARD),
-    shareSheet: inject(SHARE_SHEET),
-    log: this.log,
-    showToast: injectShowToast(),
-  });
+  private readonly textActions = injectTextActions();
 
   /** The record on show; the modal sets it from its parameter of the same name. */
   qrParser!: QrParser;
