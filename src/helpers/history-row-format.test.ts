@@ -1,6 +1,9 @@
 import { HistoryRowFormat } from './history-row-format';
 import { QrParser } from './qr-parser';
 
+const CARD_WITH_NAME = 'BEGIN:VCARD\nVERSION:3.0\nFN:Erika Mustermann\nEND:VCARD';
+const CARD_WITHOUT_NAME = 'BEGIN:VCARD\nVERSION:3.0\nTEL;TYPE=CELL:+49 170 1234567\nEND:VCARD';
+
 describe('HistoryRowFormat', () => {
   describe('scan time', () => {
     const lateEvening = new Date('2024-05-01T22:30:05.000Z');
@@ -25,6 +28,8 @@ describe('HistoryRowFormat', () => {
       [new QrParser('no format'), 'no format', ''],
       [new QrParser('empty format', ''), 'empty format', ''],
       [new QrParser('tel:+4912345678', 'QR_CODE'), '+4912345678', ' (QR_CODE)'], // the record's text
+      [new QrParser(CARD_WITH_NAME, 'QR_CODE'), 'Erika Mustermann', ' (QR_CODE)'],
+      [new QrParser(CARD_WITHOUT_NAME), CARD_WITHOUT_NAME, ''],
     ])('%#: %j and %j', (record, text, suffix) => {
       expect([rows.shownText(record), rows.formatSuffix(record)]).toEqual([text, suffix]);
     });

@@ -1,3 +1,4 @@
+import { contactDetails } from './contact-details';
 import { QrParser } from './qr-parser';
 
 /**
@@ -31,9 +32,13 @@ export class HistoryRowFormat {
     });
   }
 
-  /** The record's text, cut to what a row can show. */
+  /**
+   * The record's text, cut to what a row can show; a contact card's name where it has one, since
+   * every card starts with the same "BEGIN:VCARD".
+   */
   shownText(record: QrParser): string {
-    return shortened(record.text);
+    const name = record.type === QrParser.TYPE_VCARD ? contactDetails(record.data).fullName : '';
+    return shortened(name || record.text);
   }
 
   /** " (FORMAT)" when the record has a format, else nothing. */
