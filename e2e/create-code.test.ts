@@ -251,6 +251,20 @@ test.describe('create code: barcodes', () => {
     ]);
     await page.screenshot({ path: test.info().outputPath('barcode.png') });
   });
+
+  test('each code type gets its own length bounds, whichever type came before', async ({
+    page,
+  }) => {
+    for (const [type, length] of [
+      ['EAN 2', '2'],
+      ['EAN 5', '5'],
+      ['EAN 2', '2'],
+    ]) {
+      await choose(page, codeTypeSelect(page), type);
+      await expect(textField(page)).toHaveAttribute('minlength', length);
+      await expect(textField(page)).toHaveAttribute('maxlength', length);
+    }
+  });
 });
 
 test.describe('create code: colour, sharing', () => {
