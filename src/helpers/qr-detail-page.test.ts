@@ -65,7 +65,13 @@ describe('QrDetailPage', () => {
       ['CODE_128', 'barcode', 'CODE128'],
       ['CODE_39', 'barcode', 'CODE39'],
       ['MSI', 'barcode', 'MSI'],
-      ['DATA_MATRIX', 'barcode', undefined],
+      ['UPC_E', 'barcode', 'UPCE'],
+      ['CODABAR', 'barcode', 'CODABAR'],
+      ['CODE_93', 'barcode', 'CODE93'],
+      ['DATA_MATRIX', 'barcode', 'DATAMATRIX'],
+      ['PDF_417', 'barcode', 'PDF417'],
+      ['AZTEC', 'barcode', 'AZTEC'],
+      ['MAXI_CODE', 'barcode', undefined], // no writer: the renderer's default
       ['constructor', 'barcode', undefined],
     ])('format %j draws a %s with symbology %j', async (format, kind, symbology) => {
       const run = startRun();

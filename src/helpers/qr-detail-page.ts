@@ -27,6 +27,12 @@ const BARCODE_SYMBOLOGIES: ReadonlyMap<string, string> = new Map([
   ['CODE_39', 'CODE39'],
   ['ITF', 'ITF'],
   ['MSI', 'MSI'],
+  ['UPC_E', 'UPCE'],
+  ['CODABAR', 'CODABAR'],
+  ['CODE_93', 'CODE93'],
+  ['DATA_MATRIX', 'DATAMATRIX'],
+  ['PDF_417', 'PDF417'],
+  ['AZTEC', 'AZTEC'],
 ]);
 
 /** A drawn code: which kind, and the picture as a data address. */

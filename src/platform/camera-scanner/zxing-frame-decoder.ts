@@ -4,12 +4,10 @@ import {
   type ReaderOptions,
   type ReadResult,
 } from 'zxing-wasm/reader';
+import { zxingModuleOverrides, type ZxingWasm } from '../zxing-wasm-source';
 import type { ScanResult } from './camera-scanner';
 import type { FrameDecoder, FramePixels } from './frame-decoder';
 import { symbologyName, ZXING_FORMATS } from './symbology-names';
-
-/** Where the reader's WebAssembly comes from: a URL the app serves, or its bytes. */
-export type ZxingWasm = { url: string } | { binary: ArrayBuffer };
 
 const READER_OPTIONS: ReaderOptions = {
   formats: [...ZXING_FORMATS],
@@ -29,20 +27,11 @@ const READER_OPTIONS: ReaderOptions = {
  * with a decoder that reads one frame with it.
  */
 export async function zxingFrameDecoder(wasm: ZxingWasm): Promise<FrameDecoder> {
-  await prepareZXingModule({ overrides: moduleOverrides(wasm), fireImmediately: true });
+  await prepareZXingModule({ overrides: zxingModuleOverrides(wasm), fireImmediately: true });
   return async (frame: FramePixels) => {
     // readBarcodes takes any object with data, width and height as pixels.
     const [code] = await readBarcodes(frame as ImageData, READER_OPTIONS);
     return code && scanResultOf(code);
-  };
-}
-
-function moduleOverrides(wasm: ZxingWasm) {
-  // By default zxing-wasm fetches its WebAssembly from a CDN, which fails offline.
-  if ('binary' in wasm) return { wasmBinary: wasm.binary };
-  return {
-    locateFile: (path: string, prefix: string) =>
-      path.endsWith('.wasm') ? wasm.url : prefix + path,
   };
 }
 

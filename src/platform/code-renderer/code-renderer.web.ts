@@ -2,10 +2,15 @@ import JsBarcode from 'jsbarcode';
 import { barcodeSymbology } from '../../helpers/barcode-symbology';
 import { parseColorText } from '../../helpers/parse-color-text';
 import { qrCodeModules } from '../../helpers/qr-code-modules';
+import { zxingWriterFormat, type ZxingWriterFormat } from '../../helpers/zxing-writer-format';
 import { pictureQrCode, qrCodeOverPicture } from '../../helpers/qr-code-over-picture';
 import { QrCodePixels, qrCodePixels } from '../../helpers/qr-code-pixels';
 import { PlatformUnavailable } from '../platform-unavailable';
 import { BarcodeDrawing, CodeRenderer, PictureQrCodeDrawing, QrCodeDrawing } from './code-renderer';
+import { writeZxingSymbol } from './zxing-symbol-writer';
+
+/** Width in pixels that a symbol of zxing's writer is scaled up to, by whole pixels a module. */
+const ZXING_SYMBOL_WIDTH = 512;
 
 // The phone's web view has a canvas as well, so this one adapter serves both; no native variant.
 export class CanvasCodeRenderer implements CodeRenderer {
@@ -16,8 +21,11 @@ export class CanvasCodeRenderer implements CodeRenderer {
   }
 
   async drawBarcode(drawing: BarcodeDrawing): Promise<string> {
-    const canvas = document.createElement('canvas');
-    this.paintBarcode(canvas, drawing);
+    const writer = zxingWriterFormat(drawing.format);
+    const canvas = writer
+      ? await zxingSymbolCanvas(drawing, writer)
+      : document.createElement('canvas');
+    if (!writer) this.paintBarcode(canvas, drawing);
     return canvas.toDataURL('image/png');
   }
 
@@ -82,6 +90,29 @@ export class CanvasCodeRenderer implements CodeRenderer {
     putPixels(canvas, qrCodeOverPicture(modules, context.getImageData(0, 0, size, size)));
     return canvas;
   }
+}
+
+// Dark modules in the line colour on white, each a square of whole pixels so none blurs.
+async function zxingSymbolCanvas(
+  { text, lineColor }: BarcodeDrawing,
+  { format, quietZone }: ZxingWriterFormat,
+): Promise<HTMLCanvasElement> {
+  const wasm = { url: new URL('assets/zxing-writer/zxing_writer.wasm', document.baseURI).href };
+  const symbol = await writeZxingSymbol(text, format, wasm);
+  const columns = symbol.width + 2 * quietZone.x;
+  const scale = Math.max(2, Math.floor(ZXING_SYMBOL_WIDTH / columns));
+  const canvas = canvasOfSize(columns * scale, (symbol.height + 2 * quietZone.y) * scale);
+  const context = context2d(canvas);
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  context.fillStyle = parseColorText(lineColor) ? lineColor : '#000000';
+  for (let y = 0; y < symbol.height; y++) {
+    for (let x = 0; x < symbol.width; x++) {
+      if (symbol.data[y * symbol.width + x] !== 0) continue;
+      context.fillRect((x + quietZone.x) * scale, (y + quietZone.y) * scale, scale, scale);
+    }
+  }
+  return canvas;
 }
 
 function canvasOfSize(width: number, height: number): HTMLCanvasElement {

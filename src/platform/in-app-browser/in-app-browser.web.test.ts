@@ -9,7 +9,9 @@ describe('WebInAppBrowser', () => {
 
   it('opens the page in a new tab, the app staying where it was', async () => {
     await new WebInAppBrowser().open('https://www.google.com/search?q=a%20b&c');
-    expect(open.mock.calls).toEqual([['https://www.google.com/search?q=a%20b&c', '_blank', 'noopener']]);
+    expect(open.mock.calls).toEqual([
+      ['https://www.google.com/search?q=a%20b&c', '_blank', 'noopener'],
+    ]);
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,<script>', 'httpjavascript:alert(1)'])(

@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+import { seedStoredText } from './browser-boundary';
+import { decodePicture } from './decode-picture';
+
+// A scan reopened from the history is drawn again as the symbology it was scanned in, so that
+// "Share code" shares the code that was scanned.
+const scans = [
+  { format: 'DATA_MATRIX', text: 'Tallix Data Matrix 4711', read: 'DataMatrix' },
+  { format: 'PDF_417', text: 'Tallix PDF417 ticket', read: 'PDF417' },
+  { format: 'AZTEC', text: 'Tallix Aztec boarding pass', read: 'Aztec' },
+  { format: 'CODE_93', text: 'TALLIX-93', read: 'Code93' },
+  { format: 'CODABAR', text: 'A40156B', read: 'Codabar' },
+  // zxing reports a UPC-E code by its 13-digit expansion.
+  { format: 'UPC_E', text: '01245714', read: 'UPCE', reads: '0012100004574' },
+];
+
+for (const { format, text, read, reads = text } of scans) {
+  test(`a scanned ${format} code is drawn again as ${read}`, async ({ page }) => {
+    await page.goto('/');
+    const entry = JSON.stringify({ text, format, date: '2026-12-01T10:00:00.000Z' });
+    await seedStoredText(page, 'qrcodes', JSON.stringify([entry]));
+    await page.reload();
+    await page.locator('ion-tab-button', { hasText: 'History' }).click();
+    await page.locator('page-history .history-row ion-item').click();
+    const picture = page.locator('img.barcode-image');
+    await expect(picture).toBeVisible();
+    const decoded = await decodePicture((await picture.getAttribute('src'))!);
+    expect(decoded).toEqual([{ text: reads, format: read }]);
+  });
+}
