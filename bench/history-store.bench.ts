@@ -67,7 +67,7 @@ async function main(): Promise<void> {
   let provider = newProvider(store);
   const loads: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    provider.codes.length = 0; // the last run's entries become garbage, collected before timing
+    provider = newProvider(new FakeKeyValueStore()); // the last run's entries become garbage, collected before timing
     loads.push(
       await timed(async () => {
         provider = newProvider(store);
@@ -76,8 +76,8 @@ async function main(): Promise<void> {
     );
   }
   const load = median(loads);
-  if (provider.codes.length !== SAMPLE_HISTORY_LENGTH)
-    throw new Error(`loaded ${provider.codes.length} entries`);
+  if (provider.codes().length !== SAMPLE_HISTORY_LENGTH)
+    throw new Error(`loaded ${provider.codes().length} entries`);
 
   const save = await medianOf(() => provider.saveCodes());
   if (store.values.get('qrcodes') !== stored)
@@ -88,9 +88,9 @@ async function main(): Promise<void> {
     return provider.saveCodes();
   });
 
-  const firstSearch = await timed(() => historySearch(provider.codes, 'caf'));
-  const search = await medianOf(() => historySearch(provider.codes, 'caf'), { collect: false });
-  const matches = historySearch(provider.codes, 'caf').length;
+  const firstSearch = await timed(() => historySearch(provider.codes(), 'caf'));
+  const search = await medianOf(() => historySearch(provider.codes(), 'caf'), { collect: false });
+  const matches = historySearch(provider.codes(), 'caf').length;
 
   const loadRatio = load / bareParse;
   const saveRatio = save / bareStringify;

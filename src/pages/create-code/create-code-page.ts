@@ -206,8 +206,9 @@ export class CreateCodePage implements OnInit {
     });
     if (typeof color !== 'string' || color === '') return;
     this.color.set(color);
-    this.settings.scannerSettings.color = color;
-    void this.settings.saveSettings();
+    void this.settings.changeSettings((settings) => {
+      settings.color = color;
+    });
     this.createCode();
   }
 

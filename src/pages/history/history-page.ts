@@ -17,7 +17,7 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import {
   AlertController,
   IonContent,
@@ -93,40 +93,29 @@ export class HistoryPage implements OnInit {
   protected readonly rowHeight = ROW_HEIGHT;
   /**
    * Rows stay where they are and take the entry now at their place: a new search then refills
-   * the rows on screen instead of building new ones. Rows that scroll away are dropped, not kept
-   * for reuse.
+   * the rows on screen instead of building new ones (tracked by entry, every keystroke would
+   * build or move Ionic rows, which costs a keystroke about a fifth more). Rows that scroll away
+   * are dropped, not kept for reuse.
    */
   protected readonly byPosition: TrackByFunction<HistoryEntry> = (position) => position;
 
   /** The text of the search field. */
   protected readonly search = signal('');
 
-  /** The entries matching the search; it follows the history, so a removed entry leaves it. */
-  private readonly codes = computed(() => {
-    this.history.changes();
-    const search = this.search();
-    return search === '' ? [] : historySearch(this.history.codes, search);
-  });
-
   /**
-   * The shown list: the matches while searching, otherwise the history's own list, uncopied.
-   * That list changes in place, so every change is passed on, also when the list is the same.
+   * The shown list: while searching the matches, which follow the history, so a removed entry
+   * leaves them; otherwise the history's own list.
    */
-  protected readonly getCodes = computed(
-    () => {
-      this.history.changes();
-      return this.search() === '' ? this.history.codes : this.codes();
-    },
-    { equal: () => false },
-  );
-  // Handed to the virtual list as a stream: given an array, it would copy the whole history.
-  protected readonly shownCodes = toObservable(this.getCodes);
+  protected readonly getCodes = computed(() => {
+    const search = this.search();
+    const codes = this.history.codes();
+    return search === '' ? codes : historySearch(codes, search);
+  });
 
   /** The empty-history row depends on the history alone, not on the search. */
-  protected readonly isHistoryEmpty = computed(() => {
-    this.history.changes();
-    return this.history.isLoaded && this.history.codes.length === 0;
-  });
+  protected readonly isHistoryEmpty = computed(
+    () => this.history.isLoaded() && this.history.codes().length === 0,
+  );
 
   private isSearchPrepared = false;
 
@@ -164,9 +153,9 @@ export class HistoryPage implements OnInit {
    * would hold up that keystroke's results. Entries not reached by then are done by the search.
    */
   protected prepareSearch(): void {
-    if (this.isSearchPrepared || !this.history.isLoaded) return;
+    if (this.isSearchPrepared || !this.history.isLoaded()) return;
     this.isSearchPrepared = true;
-    const codes = this.history.codes;
+    const codes = this.history.codes();
     let next = 0;
     const step = () => {
       const end = Math.min(next + PREPARED_PER_STEP, codes.length);

@@ -131,11 +131,11 @@ export class HomePage implements OnInit {
 
   // Reads the settings as they are when the timer fires; the scan runs on its own.
   private runStartUpWork(): void {
-    const settings = this.settings.scannerSettings;
-    if (settings.directScannerOpening) void this.startScanner();
-    settings.appStartCounter = (settings.appStartCounter ?? 0) + 1;
+    if (this.settings.scannerSettings.directScannerOpening) void this.startScanner();
     AdMobHelper.prepareBanner(this.ads, this.devicePlatform, this.log);
-    void this.settings.saveSettings();
+    void this.settings.changeSettings((settings) => {
+      settings.appStartCounter = (settings.appStartCounter ?? 0) + 1;
+    });
   }
 
   private copyScannedText(text: string): void {

@@ -19,9 +19,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 async function openSettings({
   stored,
   version = new FakeAppVersion(),
-}: { stored?: string; version?: FakeAppVersion } = {}) {
+  isReadLate = false,
+}: { stored?: string; version?: FakeAppVersion; isReadLate?: boolean } = {}) {
   const store = new FakeKeyValueStore();
   if (stored !== undefined) store.values.set('settings', stored);
+  const releaseRead = isReadLate ? store.holdReads() : () => undefined;
   const ads = new FakeAds();
   const log = new FakeLog();
   const toasts: ToastOptions[] = [];
@@ -54,7 +56,7 @@ async function openSettings({
   const element = fixture.nativeElement as HTMLElement;
   const rows = (selector: string) => [...element.querySelectorAll<HTMLElement>(selector)];
   const versionRow = rows('ion-item[button]').at(-1)!;
-  return { fixture, element, rows, versionRow, store, ads, log, toasts, proAlerts };
+  return { fixture, element, rows, versionRow, store, ads, log, toasts, proAlerts, releaseRead };
 }
 
 const tap = async (row: HTMLElement, times: number) => {
@@ -150,17 +152,21 @@ describe('SettingsPage', () => {
       );
     });
 
-    it('shows the record the store holds', async () => {
-      const { rows } = await openSettings({
-        stored: '{"copyAfterScan":true,"typeConfig":{"CALL":{"directOpening":true}}}',
-      });
-      expect(rows('ion-toggle').map((toggle) => (toggle as HTMLIonToggleElement).checked)).toEqual([
-        false,
-        true,
-        false,
-        false,
-        true,
-      ]);
+    it.each([
+      ['read before the screen is drawn', false],
+      ['arriving after the screen was drawn with the defaults', true],
+    ])('shows the record the store holds, %s', async (_case, isReadLate) => {
+      const stored = '{"copyAfterScan":true,"typeConfig":{"CALL":{"directOpening":true}}}';
+      const { rows, fixture, releaseRead } = await openSettings({ stored, isReadLate });
+      const shown = () =>
+        rows('ion-toggle').map((toggle) => (toggle as HTMLIonToggleElement).checked);
+      if (isReadLate) {
+        expect(shown()).toEqual(Array(5).fill(false));
+        releaseRead();
+        await settle();
+        await fixture.whenStable();
+      }
+      expect(shown()).toEqual([false, true, false, false, true]);
     });
   });
 

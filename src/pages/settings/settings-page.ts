@@ -34,7 +34,7 @@ const ADS_HACK_TOAST_MS = 5000;
 interface SettingToggle {
   icon: AppIconName;
   labelKey: string;
-  isOn(settings: ScannerSettings): boolean | undefined;
+  isOn(settings: Readonly<ScannerSettings>): boolean | undefined;
   switchTo(settings: ScannerSettings, on: boolean): void;
 }
 
@@ -138,14 +138,14 @@ export class SettingsPage implements OnInit {
     this.log.info(LOG_TAG, 'loaded');
   }
 
-  // The store may have swapped in the loaded record since the last look: always read it afresh.
+  // Read while drawing, so the toggles follow the record when the stored one arrives.
   protected isOn(toggle: SettingToggle): boolean {
-    return toggle.isOn(this.settings.scannerSettings) ?? false;
+    return toggle.isOn(this.settings.current()) ?? false;
   }
 
   protected switchSetting(toggle: SettingToggle, event: Event): void {
-    toggle.switchTo(this.settings.scannerSettings, (event as ToggleCustomEvent).detail.checked);
-    void this.settings.saveSettings();
+    const on = (event as ToggleCustomEvent).detail.checked;
+    void this.settings.changeSettings((settings) => toggle.switchTo(settings, on));
   }
 
   protected showProAlert(): void {

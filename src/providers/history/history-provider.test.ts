@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { QrParser } from '../../helpers/qr-parser';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store/key-value-store';
@@ -38,7 +39,7 @@ describe('HistoryProvider', () => {
     return history;
   }
 
-  const texts = (history: HistoryProvider) => history.codes.map((entry) => entry.qrParser.text);
+  const texts = (history: HistoryProvider) => history.codes().map((entry) => entry.qrParser.text);
   const warnings = () => log.lines.filter((line) => line.level === 'warn');
 
   beforeEach(() => {
@@ -53,13 +54,13 @@ describe('HistoryProvider', () => {
       details: [],
     });
     expect(store.operations).toEqual([{ op: 'get', key: 'qrcodes' }]);
-    expect(history.isLoaded).toBe(false);
+    expect(history.isLoaded()).toBe(false);
   });
 
   describe('on a fresh installation', () => {
     it('is loaded and empty, and stores the first scan as an array of one text', async () => {
       const history = await loadedRun();
-      expect([history.isLoaded, history.codes]).toEqual([true, []]);
+      expect([history.isLoaded(), history.codes()]).toEqual([true, []]);
 
       history.addCode(MAY_1, 'QR_CODE', 'https://example.org');
       await history.saveCodes();
@@ -93,9 +94,9 @@ describe('HistoryProvider', () => {
       );
 
       const reloaded = await loadedRun();
-      expect(reloaded.codes[0].qrParser).toEqual(new QrParser('+4912345678', 'QR_CODE'));
-      expect(reloaded.codes[0].qrParser.type).toBe(QrParser.TYPE_CALL);
-      expect(reloaded.codes[0].date).toEqual(MAY_1);
+      expect(reloaded.codes()[0].qrParser).toEqual(new QrParser('+4912345678', 'QR_CODE'));
+      expect(reloaded.codes()[0].qrParser.type).toBe(QrParser.TYPE_CALL);
+      expect(reloaded.codes()[0].date).toEqual(MAY_1);
     });
 
     it('reads a stored history in order and writes it back unchanged', async () => {
@@ -115,7 +116,7 @@ describe('HistoryProvider', () => {
         'no format',
         'say "hi"',
       ]);
-      expect(history.codes[1].qrParser.format).toBeUndefined();
+      expect(history.codes()[1].qrParser.format).toBeUndefined();
 
       await history.saveCodes();
       expect(store.values.get('qrcodes')).toBe(text);
@@ -159,11 +160,11 @@ describe('HistoryProvider', () => {
       store.failNextGet = true;
       const history = startRun();
       await history.loadCodes();
-      expect([history.isLoaded, history.codes]).toEqual([false, []]);
+      expect([history.isLoaded(), history.codes()]).toEqual([false, []]);
       expect(warnings()).toHaveLength(1);
 
       await history.loadCodes();
-      expect([history.isLoaded, texts(history)]).toEqual([true, ['old']]);
+      expect([history.isLoaded(), texts(history)]).toEqual([true, ['old']]);
     });
 
     it('does not write over a stored history it could not read', async () => {
@@ -234,7 +235,7 @@ describe('HistoryProvider', () => {
         store.values.set('qrcodes', value);
         const history = await loadedRun();
 
-        expect(history.isLoaded).toBe(true);
+        expect(history.isLoaded()).toBe(true);
         expect(texts(history)).toEqual(kept);
         expect(warnings()).toHaveLength(warned);
       },
@@ -258,12 +259,12 @@ describe('HistoryProvider', () => {
       const history = await loadedRun();
       history.addCode(MAY_1, 'QR_CODE', 'twice');
       history.addCode(MAY_1, 'QR_CODE', 'twice');
-      const [newer, older] = history.codes;
+      const [newer, older] = history.codes();
 
       await history.removeCode(older);
 
-      expect(history.codes).toHaveLength(1);
-      expect(history.codes[0]).toBe(newer);
+      expect(history.codes()).toHaveLength(1);
+      expect(history.codes()[0]).toBe(newer);
       expect(store.values.get('qrcodes')).toBe(
         stored({ text: 'twice', format: 'QR_CODE', date: '2024-05-01T09:30:00.000Z' }),
       );
@@ -274,7 +275,7 @@ describe('HistoryProvider', () => {
       history.addCode(MAY_1, undefined, 'a');
       history.addCode(MAY_2, undefined, 'b');
       await history.saveCodes();
-      for (const entry of [...history.codes]) await history.removeCode(entry);
+      for (const entry of [...history.codes()]) await history.removeCode(entry);
 
       expect(store.values.get('qrcodes')).toBe('[]');
     });
@@ -283,7 +284,7 @@ describe('HistoryProvider', () => {
       const history = await loadedRun();
       history.addCode(MAY_1, undefined, 'a');
       history.addCode(MAY_2, undefined, 'b');
-      const gone = history.codes[0];
+      const gone = history.codes()[0];
       await history.removeCode(gone);
       await history.removeCode(gone);
 
@@ -302,10 +303,10 @@ describe('HistoryProvider', () => {
 
       expect(store.operations.at(-1)).toEqual({ op: 'remove', key: 'qrcodes' });
       expect(store.values.has('qrcodes')).toBe(false);
-      expect([history.isLoaded, history.codes]).toEqual([true, []]);
+      expect([history.isLoaded(), history.codes()]).toEqual([true, []]);
 
       const afterRestart = await loadedRun();
-      expect([afterRestart.isLoaded, afterRestart.codes]).toEqual([true, []]);
+      expect([afterRestart.isLoaded(), afterRestart.codes()]).toEqual([true, []]);
     });
 
     it('keeps the list when the deletion fails, and logs it', async () => {
@@ -324,44 +325,55 @@ describe('HistoryProvider', () => {
       release();
       await clearing;
 
-      expect(history.codes).toEqual([]);
+      expect(history.codes()).toEqual([]);
       expect(store.values.has('qrcodes')).toBe(false);
     });
   });
 
-  describe('changes', () => {
-    it('goes up with every change of the list or of isLoaded, and only then', async () => {
+  describe('as a signal', () => {
+    it('gives a new list for every change of it, and leaves the old one as it was', async () => {
       const history = startRun();
-      const seen = () => history.changes();
-      const before = seen();
-      await history.loadCodes(); // nothing stored: only isLoaded changes
-      const loaded = seen();
+      await history.loadCodes();
+      const lists = [history.codes()];
       history.addCode(MAY_1, undefined, 'a');
-      const added = seen();
+      lists.push(history.codes());
       await history.saveCodes();
       await history.loadCodes();
-      const unchanged = seen();
-      const entry = history.codes[0];
-      await history.removeCode(entry);
-      const removed = seen();
-      await history.removeCode(entry);
+      lists.push(history.codes()); // nothing changed
       history.addCode(MAY_2, undefined, 'b');
+      lists.push(history.codes());
+      await history.removeCode(lists[3][1]);
+      lists.push(history.codes());
       store.failNextRemove = true;
       await history.removeAllCodes();
-      const clearingFailed = seen();
+      lists.push(history.codes()); // the clearing failed
       await history.removeAllCodes();
+      lists.push(history.codes());
 
-      expect(
-        [loaded, added, unchanged, removed, clearingFailed, seen()].map((n) => n - before),
-      ).toEqual([1, 2, 2, 3, 4, 5]);
+      expect(lists.map((list) => list.map((entry) => entry.qrParser.text))).toEqual([
+        [],
+        ['a'],
+        ['a'],
+        ['b', 'a'],
+        ['b'],
+        ['b'],
+        [],
+      ]);
+      expect(new Set(lists).size).toBe(5);
+      expect([lists[1] === lists[2], lists[4] === lists[5]]).toEqual([true, true]);
     });
 
-    it('stays put after a failed read', async () => {
-      store.failNextGet = true;
+    it('tells a computed reader of the load and of every change', async () => {
+      store.values.set('qrcodes', stored({ text: 'old', date: '2024-04-01T00:00:00.000Z' }));
       const history = startRun();
-      const before = history.changes();
+      const shown = computed(() =>
+        history.isLoaded() ? history.codes().map((entry) => entry.qrParser.text) : 'loading',
+      );
+      expect(shown()).toBe('loading');
       await history.loadCodes();
-      expect(history.changes()).toBe(before);
+      expect(shown()).toEqual(['old']);
+      history.addCode(MAY_1, undefined, 'new');
+      expect(shown()).toEqual(['new', 'old']);
     });
   });
 

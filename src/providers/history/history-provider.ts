@@ -16,27 +16,19 @@ export class HistoryProvider implements CodeHistory {
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly log = inject(LOG);
 
-  /** The history entries, newest first. Changed in place, so holders always see the current list. */
-  readonly codes: HistoryEntry[] = [];
+  private readonly list = signal<readonly HistoryEntry[]>([]);
+  /** The history entries, newest first. Every change sets a new list; a list never changes. */
+  readonly codes: Signal<readonly HistoryEntry[]> = this.list.asReadonly();
 
-  private readonly changeCount = signal(0);
-  /**
-   * Goes up whenever `codes` or `isLoaded` changes. `codes` keeps its identity, so a view that
-   * shows it reads this signal to know when to look again.
-   */
-  readonly changes: Signal<number> = this.changeCount.asReadonly();
+  private readonly loaded = signal(false);
+  /** False until the stored history has been read once; true from then on. */
+  readonly isLoaded: Signal<boolean> = this.loaded.asReadonly();
 
-  private loaded = false;
   private loading?: Promise<void>;
 
   constructor() {
     this.log.info('Hello HistoryProvider Provider');
     void this.loadCodes();
-  }
-
-  /** False until the stored history has been read once; true from then on. */
-  get isLoaded(): boolean {
-    return this.loaded;
   }
 
   /**
@@ -45,28 +37,28 @@ export class HistoryProvider implements CodeHistory {
    * is logged and leaves the history not loaded, so the next call reads again.
    */
   loadCodes(): Promise<void> {
-    if (this.loaded) return Promise.resolve();
+    if (this.loaded()) return Promise.resolve();
     return (this.loading ??= this.readCodes().finally(() => (this.loading = undefined)));
   }
 
   /** Puts a new entry at the front of the list; does not write. Throws for an invalid date. */
   addCode(date: Date, format: string | undefined, text: string): void {
-    this.codes.unshift(HistoryEntry.forScan(date, format, text));
-    this.countChange();
+    const entry = HistoryEntry.forScan(date, format, text);
+    this.list.update((codes) => [entry, ...codes]);
   }
 
   /** Writes the whole list; resolves once it is stored, or once a failure has been logged. */
   async saveCodes(): Promise<void> {
     // Until the stored history has been read, writing the list would replace it.
     await this.loadCodes();
-    if (!this.loaded) {
+    if (!this.loaded()) {
       this.log.warn(LOG_TAG, 'not saved: the stored history could not be read');
       return;
     }
     try {
       await this.store.set(
         HISTORY_KEY,
-        JSON.stringify(this.codes.map((entry) => entry.storedText)),
+        JSON.stringify(this.list().map((entry) => entry.storedText)),
       );
     } catch (error) {
       this.log.error(LOG_TAG, 'save failed', error);
@@ -75,11 +67,10 @@ export class HistoryProvider implements CodeHistory {
 
   /** Takes this very entry out of the list (an equal one stays) and writes the list. */
   removeCode(entry: HistoryEntry): Promise<void> {
-    const position = this.codes.indexOf(entry);
+    const position = this.list().indexOf(entry);
     // A search result can still show an entry that has left the list.
     if (position < 0) return Promise.resolve();
-    this.codes.splice(position, 1);
-    this.countChange();
+    this.list.update((codes) => codes.filter((kept) => kept !== entry));
     return this.saveCodes();
   }
 
@@ -93,8 +84,7 @@ export class HistoryProvider implements CodeHistory {
       this.log.error(LOG_TAG, 'clearing failed', error);
       return;
     }
-    this.codes.length = 0;
-    this.countChange();
+    this.list.set([]);
   }
 
   private async readCodes(): Promise<void> {
@@ -105,38 +95,38 @@ export class HistoryProvider implements CodeHistory {
       this.log.warn(LOG_TAG, 'read failed', error);
       return;
     }
-    if (stored !== undefined) this.appendStored(stored);
-    this.loaded = true;
-    this.countChange();
-  }
-
-  private countChange(): void {
-    this.changeCount.update((count) => count + 1);
+    if (stored !== undefined) {
+      const loaded = this.readStored(stored);
+      if (loaded.length > 0) this.list.update((codes) => [...codes, ...loaded]);
+    }
+    this.loaded.set(true);
   }
 
   // Reads every entry it can; the stored format is only ever written by the app, so anything
   // else is logged and left out rather than failing the whole history.
-  private appendStored(stored: string): void {
+  private readStored(stored: string): HistoryEntry[] {
     let list: unknown;
     try {
       list = JSON.parse(stored);
     } catch (error) {
       this.log.warn(LOG_TAG, 'stored history is not JSON, nothing read', error);
-      return;
+      return [];
     }
     if (!Array.isArray(list)) {
       this.log.warn(LOG_TAG, 'stored history is not a list, nothing read');
-      return;
+      return [];
     }
+    const entries: HistoryEntry[] = [];
     const skipped: number[] = [];
     for (let position = 0; position < list.length; position++) {
       const item: unknown = list[position];
       const entry = typeof item === 'string' ? HistoryEntry.fromStoredText(item) : undefined;
-      if (entry) this.codes.push(entry);
+      if (entry) entries.push(entry);
       else skipped.push(position);
     }
     if (skipped.length > 0) {
       this.log.warn(LOG_TAG, 'unreadable entries skipped', skipped.length, skipped.slice(0, 10));
     }
+    return entries;
   }
 }

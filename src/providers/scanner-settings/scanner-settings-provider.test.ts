@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store/key-value-store';
@@ -52,8 +53,7 @@ describe('ScannerSettingsProvider', () => {
 
   it('stores the defaults with the counter at 1 after the first run of a fresh installation', async () => {
     const provider = await loadedProvider();
-    provider.scannerSettings.appStartCounter! += 1;
-    await provider.saveSettings();
+    await provider.changeSettings((settings) => (settings.appStartCounter! += 1));
 
     expect(store.values.get('settings')).toBe(
       DEFAULTS_TEXT.replace('"appStartCounter":0', '"appStartCounter":1'),
@@ -62,8 +62,7 @@ describe('ScannerSettingsProvider', () => {
 
   it('stores a changed toggle at once and shows it after a restart', async () => {
     const provider = await loadedProvider();
-    provider.scannerSettings.typeConfig!.WEB!.directOpening = true;
-    await provider.saveSettings();
+    await provider.changeSettings((settings) => (settings.typeConfig!.WEB!.directOpening = true));
     expect(store.values.get('settings')).toBe(
       DEFAULTS_TEXT.replace('"WEB":{"directOpening":false}', '"WEB":{"directOpening":true}'),
     );
@@ -92,8 +91,7 @@ describe('ScannerSettingsProvider', () => {
     ])('%s', async (_case, stored, afterSave) => {
       store.values.set('settings', stored);
       const provider = await loadedProvider();
-      provider.scannerSettings.appStartCounter! += 1;
-      await provider.saveSettings();
+      await provider.changeSettings((settings) => (settings.appStartCounter! += 1));
       expect(store.values.get('settings')).toBe(afterSave);
     });
   });
@@ -123,18 +121,37 @@ describe('ScannerSettingsProvider', () => {
 
   it('logs a failed write instead of rejecting, and the next save writes the whole record', async () => {
     const provider = await loadedProvider();
-    provider.scannerSettings.copyAfterScan = true;
     store.failNextSet = true;
-    await expect(provider.saveSettings()).resolves.toBeUndefined();
+    await expect(
+      provider.changeSettings((settings) => (settings.copyAfterScan = true)),
+    ).resolves.toBeUndefined();
     expect(log.lines.at(-1)).toMatchObject({ level: 'error', tag: 'Settings' });
     expect(store.values.has('settings')).toBe(false);
 
-    provider.scannerSettings.color = '#00ff00';
-    await provider.saveSettings();
+    await provider.changeSettings((settings) => (settings.color = '#00ff00'));
     expect(JSON.parse(store.values.get('settings')!)).toMatchObject({
       copyAfterScan: true,
       color: '#00ff00',
     });
+  });
+
+  it('hands out each record as a value: a computed reader sees the stored record arrive and every change', async () => {
+    store.values.set(
+      'settings',
+      '{"appStartCounter":41,"typeConfig":{"WEB":{"directOpening":false}}}',
+    );
+    const release = store.holdReads();
+    const provider = TestBed.inject(ScannerSettingsProvider);
+    const counter = computed(() => provider.current().appStartCounter);
+    expect(counter()).toBe(0);
+    release();
+    await settled();
+    expect(counter()).toBe(41);
+
+    const before = provider.current();
+    await provider.changeSettings((settings) => (settings.typeConfig!.WEB!.directOpening = true));
+    expect(before.typeConfig?.WEB?.directOpening).toBe(false);
+    expect(provider.scannerSettings.typeConfig?.WEB?.directOpening).toBe(true);
   });
 
   it('holds a save issued during the load until the stored record is in', async () => {
