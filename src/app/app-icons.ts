@@ -6,6 +6,7 @@ import {
   close,
   codeWorking,
   copy,
+  downloadOutline,
   globe,
   handLeft,
   list,
@@ -13,6 +14,7 @@ import {
   personCircle,
   qrCodeOutline,
   settings,
+  shareOutline,
   shareSocial,
   trash,
   trophy,
@@ -39,6 +41,8 @@ export const APP_ICONS = {
   'logo-google': logoGoogle,
   trash,
   close,
+  'export-file': shareOutline,
+  'import-file': downloadOutline,
 } as const;
 
 export type AppIconName = keyof typeof APP_ICONS;

@@ -64,6 +64,11 @@ import { IMAGE_PICKER } from '../platform/image-picker/image-picker';
 import { NativeImagePicker } from '../platform/image-picker/image-picker.native';
 import { WebImagePicker } from '../platform/image-picker/image-picker.web';
 import { AppUpdates } from '../platform/app-updates/app-updates';
+import { FILE_EXPORT } from '../platform/file-export/file-export';
+import { NativeFileExport } from '../platform/file-export/file-export.native';
+import { WebFileExport } from '../platform/file-export/file-export.web';
+import { FILE_PICKER } from '../platform/file-picker/file-picker';
+import { WebFilePicker } from '../platform/file-picker/file-picker.web';
 import { scannerViewTextsFromCatalogue } from './scanner-view-texts-from-catalogue';
 
 /** Web or native adapters, chosen once for the whole run. */
@@ -120,6 +125,9 @@ export const appConfig: ApplicationConfig = {
     byPlatform(SHARE_SHEET, NativeShareSheet, WebShareSheet),
     byPlatform(APP_VERSION, NativeAppVersion, WebAppVersion),
     byPlatform(IMAGE_PICKER, NativeImagePicker, WebImagePicker),
+    byPlatform(FILE_EXPORT, NativeFileExport, WebFileExport),
+    // The phone apps' web views answer a file input with the system's document chooser.
+    { provide: FILE_PICKER, useClass: WebFilePicker },
     // Offline use of the web build; the dev server and the phone apps run without it.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && !onNativePlatform,

@@ -73,7 +73,27 @@ const ENGLISH: Record<string, string> = {
     'Camera access was refused. Allow the camera for this page in the browser’s settings to scan codes.',
   'no camera found': 'No camera was found on this device.',
   'camera not started': 'The camera could not be started. Another app may be using it.',
-  'code reader not started': 'The code reader could not be started.',
+  'code reader not started': 'The code reader could not be started.', // The history export and import.
+  'export history': 'Export history',
+  'import history': 'Import history',
+  'export all entries': 'All {{count}} entries',
+  'export found entries': 'The {{count}} entries the search shows',
+  'csv file': 'CSV (spreadsheet)',
+  ok: 'OK',
+  import: 'Import',
+  'import counts':
+    'New entries: {{added}}. Already in the history: {{skipped}}. Unreadable: {{unreadable}}.',
+  'nothing new to import': 'There is nothing new to import.',
+  'entries imported': 'Entries imported: {{count}}',
+  'import file too large': 'This file is larger than 50 MB and cannot be imported.',
+  'import file not csv or json': 'This file is neither a CSV nor a JSON file.',
+  'import file encoding': 'This file is not UTF-8 text. Save it as UTF-8 and try again.',
+  'import file no text column':
+    'This CSV file has no column of scanned texts, such as “text” or “content”.',
+  'import file empty': 'This file holds no entries.',
+  'import file unreadable': 'This file could not be read.',
+  'drop file to import': 'Drop a CSV or JSON file here to import it into the history.',
+  'export failed': 'The history could not be exported.',
 };
 
 const ENGLISH_ORDER = Object.keys(ENGLISH);
@@ -95,9 +115,12 @@ const occurrences = (text: unknown, name: string) => String(text).split(name).le
 
 // Keys whose correct translation is spelled exactly like the English text.
 const SAME_AS_ENGLISH: Record<string, string[]> = {
-  de: ['scanner', 'text'],
-  fr: ['scanner', 'actions', 'contact', 'image'],
+  de: ['scanner', 'text', 'ok'],
+  fr: ['scanner', 'actions', 'contact', 'image', 'ok'],
   es: ['color'],
+  it: ['ok'],
+  pt: ['ok'],
+  ja: ['ok'],
 };
 
 const CATALOGUES: [string, Catalogue][] = [

@@ -20,6 +20,8 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import {
   AlertController,
+  IonButton,
+  IonButtons,
   IonContent,
   IonFab,
   IonFabButton,
@@ -32,6 +34,7 @@ import {
   IonLabel,
   IonListHeader,
   IonNav,
+  IonProgressBar,
   IonSearchbar,
   IonTitle,
   IonToolbar,
@@ -44,6 +47,7 @@ import { historySearch } from '../../helpers/history-search';
 import { LOG } from '../../platform/log/log';
 import { DetailScreenRouter } from '../detail-screen-router';
 import { HistoryProvider } from '../../providers/history/history-provider';
+import { HistoryTransfer } from './history-transfer';
 
 /** Height of a row in pixels; the virtual list needs it fixed, and the stylesheet keeps it so. */
 const ROW_HEIGHT = 72;
@@ -59,10 +63,14 @@ const PREPARED_PER_STEP = 2000;
   selector: 'page-history',
   templateUrl: './history-page.html',
   styleUrl: './history-page.scss',
+  providers: [HistoryTransfer],
   imports: [
     IonHeader,
     IonToolbar,
     IonTitle,
+    IonButtons,
+    IonButton,
+    IonProgressBar,
     IonContent,
     IonFab,
     IonFabButton,
@@ -88,6 +96,7 @@ export class HistoryPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly log = inject(LOG);
   private readonly destroyRef = inject(DestroyRef);
+  protected readonly transfer = inject(HistoryTransfer);
 
   protected readonly rowFormat = new HistoryRowFormat();
   protected readonly rowHeight = ROW_HEIGHT;
@@ -116,6 +125,9 @@ export class HistoryPage implements OnInit {
   protected readonly isHistoryEmpty = computed(
     () => this.history.isLoaded() && this.history.codes().length === 0,
   );
+
+  /** True while a file is dragged over the screen. */
+  protected readonly isDropTarget = signal(false);
 
   private isSearchPrepared = false;
 
@@ -187,6 +199,37 @@ export class HistoryPage implements OnInit {
       ],
     });
     await alert.present();
+  }
+
+  /** Exports what the list shows: the whole history, or the entries the search found. */
+  protected exportHistory(): void {
+    void this.transfer.chooseExport([...this.getCodes()], this.search() !== '');
+  }
+
+  protected importHistory(): void {
+    void this.transfer.pickAndImport();
+  }
+
+  protected acceptDrag(drag: DragEvent): void {
+    if (!drag.dataTransfer?.types.includes('Files')) return;
+    drag.preventDefault();
+    drag.dataTransfer.dropEffect = 'copy';
+    this.isDropTarget.set(true);
+  }
+
+  protected leaveDrag(drag: DragEvent): void {
+    // Moving onto a row inside the screen leaves the row before, not the screen.
+    const into = drag.relatedTarget;
+    if (into instanceof Node && (drag.currentTarget as Node).contains(into)) return;
+    this.isDropTarget.set(false);
+  }
+
+  protected importDroppedFile(drop: DragEvent): void {
+    const file = drop.dataTransfer?.files[0];
+    if (!file) return;
+    drop.preventDefault();
+    this.isDropTarget.set(false);
+    void this.transfer.importFile(file);
   }
 
   // The list measures its height once; a tab that was hidden (or a phone turned) while the

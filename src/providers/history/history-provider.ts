@@ -1,6 +1,7 @@
 import { Injectable, Signal, inject, signal } from '@angular/core';
 import { HistoryEntry } from '../../helpers/history-entry';
 import { CodeHistory } from '../../helpers/detail-router';
+import { entriesNotIn, mergedByDate } from '../../helpers/history-merge';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store/key-value-store';
 import { LOG } from '../../platform/log/log';
 
@@ -72,6 +73,24 @@ export class HistoryProvider implements CodeHistory {
     if (position < 0) return Promise.resolve();
     this.list.update((codes) => codes.filter((kept) => kept !== entry));
     return this.saveCodes();
+  }
+
+  /**
+   * Puts the entries that the list does not hold yet (same text, format and date) into it by
+   * date and writes the list as `saveCodes` does. Resolves with the number of entries added, once
+   * the write has completed or its failure has been logged.
+   */
+  async importEntries(entries: readonly HistoryEntry[]): Promise<number> {
+    // Merged into the stored history, never in front of it.
+    await this.loadCodes();
+    const added = entriesNotIn(this.codes, entries);
+    if (added.length === 0) return 0;
+    const merged = mergedByDate(this.codes, added);
+    this.codes.length = 0;
+    for (const entry of merged) this.codes.push(entry);
+    this.countChange();
+    await this.saveCodes();
+    return added.length;
   }
 
   /** Deletes the stored history and then empties the list; a failed deletion leaves the list. */
