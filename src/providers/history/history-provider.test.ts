@@ -1,5 +1,6 @@
 import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { HistoryEntry } from '../../helpers/history-entry';
 import { QrParser } from '../../helpers/qr-parser';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store/key-value-store';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
@@ -390,5 +391,49 @@ describe('HistoryProvider', () => {
     expect(store.values.get('qrcodes')).toBe(
       stored({ text: 'kept', date: '2024-05-01T09:30:00.000Z' }),
     );
+  });
+
+  describe('importEntries', () => {
+    const imported = (date: string, text: string, format?: string) =>
+      HistoryEntry.forScan(new Date(date), format, text);
+
+    it('merges the new entries by date into the stored history and writes the stored format', async () => {
+      store.values.set(
+        'qrcodes',
+        stored(
+          { text: 'newest', format: 'QR_CODE', date: '2024-05-03T00:00:00.000Z' },
+          { text: 'oldest', date: '2024-05-01T00:00:00.000Z' },
+        ),
+      );
+      const history = startRun();
+      const added = await history.importEntries([
+        imported('2024-05-04T00:00:00.000Z', 'tel:+4912345678', 'QR_CODE'),
+        imported('2024-05-03T00:00:00.000Z', 'newest', 'QR_CODE'), // already there
+        imported('2024-05-02T00:00:00.000Z', 'between'),
+      ]);
+
+      expect(added).toBe(2);
+      expect(texts(history)).toEqual(['+4912345678', 'newest', 'between', 'oldest']);
+      expect(store.values.get('qrcodes')).toBe(
+        stored(
+          { text: '+4912345678', format: 'QR_CODE', date: '2024-05-04T00:00:00.000Z' },
+          { text: 'newest', format: 'QR_CODE', date: '2024-05-03T00:00:00.000Z' },
+          { text: 'between', date: '2024-05-02T00:00:00.000Z' },
+          { text: 'oldest', date: '2024-05-01T00:00:00.000Z' },
+        ),
+      );
+    });
+
+    it('adds and writes nothing when every entry is there already', async () => {
+      const history = await loadedRun();
+      const entry = imported('2024-05-02T00:00:00.000Z', 'once');
+      await history.importEntries([entry]);
+      const writes = store.operations.length;
+      const before = history.changes();
+
+      await expect(history.importEntries([entry, entry])).resolves.toBe(0);
+      expect(texts(history)).toEqual(['once']);
+      expect([store.operations.length, history.changes()]).toEqual([writes, before]);
+    });
   });
 });

@@ -1,0 +1,196 @@
+import { Browser, expect, Page, test } from '@playwright/test';
+import { seedStoredText, storedText } from './browser-boundary';
+
+interface StoredEntry {
+  text: string;
+  format?: string;
+  date: string;
+}
+
+const storedHistory = (...entries: StoredEntry[]) =>
+  JSON.stringify(entries.map((entry) => JSON.stringify(entry)));
+
+// Texts a file must carry through: quotes, commas, line breaks, non-ASCII, a formula.
+const QUOTED = { text: 'say "hi", then go', format: 'QR_CODE', date: '2024-05-03T08:00:00.000Z' };
+const LINES = { text: 'line one\r\nline two', format: 'QR_CODE', date: '2024-05-02T08:00:00.000Z' };
+const FORMULA = { text: '=1+1 München', date: '2024-05-01T08:00:00.000Z' };
+const SEEDED = [QUOTED, LINES, FORMULA];
+
+const history = (page: Page) => page.locator('page-history');
+const rowTitles = (page: Page) => history(page).locator('.history-row ion-item h2');
+const alert = (page: Page) => page.locator('ion-alert');
+
+async function openHistory(page: Page): Promise<void> {
+  await page.locator('ion-tab-button').nth(1).click();
+  await expect(history(page).locator('ion-title')).toBeVisible();
+}
+
+async function startWith(page: Page, ...entries: StoredEntry[]): Promise<void> {
+  await page.goto('/');
+  await seedStoredText(page, 'qrcodes', storedHistory(...entries));
+  await page.reload();
+  await openHistory(page);
+  await expect(rowTitles(page)).toHaveCount(entries.length);
+}
+
+/** Exports in the chosen form and gives the downloaded file's name and bytes. */
+async function exportAs(page: Page, form: string): Promise<{ name: string; bytes: Buffer }> {
+  await history(page).getByRole('button', { name: 'Export history' }).click();
+  const download = page.waitForEvent('download');
+  await page.locator('ion-action-sheet').getByRole('button', { name: form }).click();
+  const file = await download;
+  const stream = await file.createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(chunk as Buffer);
+  return { name: file.suggestedFilename(), bytes: Buffer.concat(chunks) };
+}
+
+/** Drags a file onto the history screen and drops it there, as from a file manager. */
+async function dropFile(page: Page, name: string, bytes: Buffer): Promise<void> {
+  const dataTransfer = await page.evaluateHandle(
+    ({ name, data }) => {
+      const transfer = new DataTransfer();
+      transfer.items.add(new File([new Uint8Array(data)], name));
+      return transfer;
+    },
+    { name, data: [...bytes] },
+  );
+  const screen = history(page).locator('ion-content');
+  await screen.dispatchEvent('dragover', { dataTransfer });
+  await expect(history(page).getByText('Drop a CSV or JSON file here')).toBeVisible();
+  await screen.dispatchEvent('drop', { dataTransfer });
+}
+
+async function freshApp(browser: Browser): Promise<Page> {
+  const page = await browser.newPage({
+    baseURL: test.info().project.use.baseURL,
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
+  await page.goto('/');
+  await openHistory(page);
+  await expect(history(page).getByText('No qr codes available.')).toBeVisible();
+  return page;
+}
+
+const storedEntries = async (page: Page): Promise<StoredEntry[]> =>
+  (JSON.parse((await storedText(page, 'qrcodes')) ?? '[]') as string[]).map(
+    (entry) => JSON.parse(entry) as StoredEntry,
+  );
+
+test.describe('history export and import', () => {
+  test('exports a CSV whose rows are the history, which a fresh app imports on confirm', async ({
+    page,
+    browser,
+  }) => {
+    await startWith(page, ...SEEDED);
+    const { name, bytes } = await exportAs(page, 'CSV (spreadsheet)');
+
+    expect(name).toMatch(/^tallix-history-\d{4}-\d{2}-\d{2}\.csv$/);
+    expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    expect(bytes.subarray(3).toString('utf8')).toBe(
+      'date,format,type,text\r\n' +
+        '2024-05-03T08:00:00.000Z,QR_CODE,text,"say ""hi"", then go"\r\n' +
+        '2024-05-02T08:00:00.000Z,QR_CODE,text,"line one\r\nline two"\r\n' +
+        "2024-05-01T08:00:00.000Z,,text,'=1+1 München\r\n",
+    );
+
+    const fresh = await freshApp(browser);
+    await dropFile(fresh, name, bytes);
+    await expect(alert(fresh)).toContainText(
+      'New entries: 3. Already in the history: 0. Unreadable: 0.',
+    );
+    await fresh.screenshot({ path: test.info().outputPath('import-counts.png') });
+    await alert(fresh).getByRole('button', { name: 'Import' }).click();
+    await expect(alert(fresh)).toHaveCount(0);
+
+    await expect(fresh.locator('ion-toast')).toContainText('Entries imported: 3');
+    await expect(rowTitles(fresh)).toHaveText([
+      'say "hi", then go (QR_CODE)',
+      /^line one\s+line two \(QR_CODE\)\s*$/,
+      '=1+1 München',
+    ]);
+    await expect.poll(() => storedEntries(fresh)).toEqual(SEEDED);
+
+    // The same file again adds nothing.
+    await dropFile(fresh, name, bytes);
+    await expect(alert(fresh)).toContainText('There is nothing new to import.');
+    await expect(alert(fresh)).toContainText('Already in the history: 3.');
+    await alert(fresh).getByRole('button', { name: 'OK' }).click();
+    await expect(alert(fresh)).toHaveCount(0);
+    await expect(rowTitles(fresh)).toHaveCount(3);
+    await fresh.close();
+  });
+
+  test('exports the entries the search shows as JSON', async ({ page }) => {
+    await startWith(page, ...SEEDED);
+    await history(page).getByRole('searchbox').fill('line');
+    await expect(rowTitles(page)).toHaveCount(1);
+    await history(page).getByRole('button', { name: 'Export history' }).click();
+    await expect(page.locator('ion-action-sheet')).toContainText('The 1 entries the search shows');
+    await page.screenshot({ path: test.info().outputPath('export-sheet.png') });
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
+
+    const { name, bytes } = await exportAs(page, 'JSON');
+    expect(name).toMatch(/\.json$/);
+    expect(JSON.parse(bytes.toString('utf8'))).toEqual([LINES]);
+  });
+
+  test('imports another scanner’s CSV chosen with the import button, after the counts', async ({
+    page,
+  }) => {
+    await startWith(page, QUOTED);
+    const csv =
+      'Timestamp;Barcode Type;Content\n' +
+      '1714896000;EAN_13;4006381333931\n' + // 2024-05-05, newer than the history
+      '1714550400000;QR_CODE;older\n' + // 2024-05-01 in milliseconds
+      'not a date;QR_CODE;unreadable\n';
+    const chooser = page.waitForEvent('filechooser');
+    await history(page).getByRole('button', { name: 'Import history' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'other-scanner.csv',
+      mimeType: 'text/csv',
+      buffer: Buffer.from(csv),
+    });
+    await expect(alert(page)).toContainText(
+      'New entries: 2. Already in the history: 0. Unreadable: 1.',
+    );
+    await alert(page).getByRole('button', { name: 'Import' }).click();
+    await expect(rowTitles(page)).toHaveText([
+      '4006381333931 (EAN_13)',
+      'say "hi", then go (QR_CODE)',
+      'older (QR_CODE)',
+    ]);
+  });
+
+  test('a file that is no history export is refused with a message, and nothing changes', async ({
+    page,
+  }) => {
+    await startWith(page, QUOTED);
+    const before = await storedText(page, 'qrcodes');
+    await dropFile(page, 'names.csv', Buffer.from('name,phone\nAnn,123\n'));
+    await expect(alert(page)).toContainText('This CSV file has no column of scanned texts');
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(alert(page)).toHaveCount(0);
+
+    await dropFile(page, 'code.png', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 0]));
+    await expect(alert(page)).toContainText('This file is neither a CSV nor a JSON file.');
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(alert(page)).toHaveCount(0);
+
+    await expect(rowTitles(page)).toHaveCount(1);
+    expect(await storedText(page, 'qrcodes')).toBe(before);
+  });
+
+  test('a cancelled import writes nothing', async ({ page }) => {
+    await startWith(page, QUOTED);
+    await dropFile(page, 'scans.json', Buffer.from(JSON.stringify([{ text: 'new one' }])));
+    await expect(alert(page)).toContainText('New entries: 1.');
+    await alert(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert(page)).toHaveCount(0);
+    await expect(rowTitles(page)).toHaveCount(1);
+    expect(await storedEntries(page)).toEqual([QUOTED]);
+  });
+});
