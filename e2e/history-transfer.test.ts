@@ -1,4 +1,5 @@
 import { Browser, expect, Page, test } from '@playwright/test';
+import { expectNoSeriousViolations } from './accessibility-check';
 import { seedStoredText, storedText } from './browser-boundary';
 
 interface StoredEntry {
@@ -62,11 +63,12 @@ async function dropFile(page: Page, name: string, bytes: Buffer): Promise<void> 
 }
 
 async function freshApp(browser: Browser): Promise<Page> {
-  const page = await browser.newPage({
+  const context = await browser.newContext({
     baseURL: test.info().project.use.baseURL,
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
   });
+  const page = await context.newPage();
   await page.goto('/');
   await openHistory(page);
   await expect(history(page).getByText('No qr codes available.')).toBeVisible();
@@ -100,7 +102,7 @@ test.describe('history export and import', () => {
     await expect(alert(fresh)).toContainText(
       'New entries: 3. Already in the history: 0. Unreadable: 0.',
     );
-    await fresh.screenshot({ path: test.info().outputPath('import-counts.png') });
+    await expectNoSeriousViolations(fresh, 'the import counts');
     await alert(fresh).getByRole('button', { name: 'Import' }).click();
     await expect(alert(fresh)).toHaveCount(0);
 
@@ -119,7 +121,7 @@ test.describe('history export and import', () => {
     await alert(fresh).getByRole('button', { name: 'OK' }).click();
     await expect(alert(fresh)).toHaveCount(0);
     await expect(rowTitles(fresh)).toHaveCount(3);
-    await fresh.close();
+    await fresh.context().close();
   });
 
   test('exports the entries the search shows as JSON', async ({ page }) => {
@@ -127,9 +129,13 @@ test.describe('history export and import', () => {
     await history(page).getByRole('searchbox').fill('line');
     await expect(rowTitles(page)).toHaveCount(1);
     await history(page).getByRole('button', { name: 'Export history' }).click();
-    await expect(page.locator('ion-action-sheet')).toContainText('The 1 entries the search shows');
-    await page.screenshot({ path: test.info().outputPath('export-sheet.png') });
+    await expect(page.locator('ion-action-sheet')).toContainText('Entries the search shows: 1');
+    await expect(
+      page.locator('ion-action-sheet').getByRole('button', { name: 'JSON' }),
+    ).toBeVisible();
+    await expectNoSeriousViolations(page, 'the export choice');
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 
     const { name, bytes } = await exportAs(page, 'JSON');
     expect(name).toMatch(/\.json$/);

@@ -76,8 +76,8 @@ const ENGLISH: Record<string, string> = {
   'code reader not started': 'The code reader could not be started.', // The history export and import.
   'export history': 'Export history',
   'import history': 'Import history',
-  'export all entries': 'All {{count}} entries',
-  'export found entries': 'The {{count}} entries the search shows',
+  'export all entries': 'All entries: {{count}}',
+  'export found entries': 'Entries the search shows: {{count}}',
   'csv file': 'CSV (spreadsheet)',
   ok: 'OK',
   import: 'Import',
