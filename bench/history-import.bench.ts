@@ -1,30 +1,16 @@
 // Import of a 100 000-entry CSV export into an empty history and into one that already holds
 // 100 000 other scans: reading the file, planning, merging and writing, against a store in memory.
 import '@angular/compiler';
-import { Injector } from '@angular/core';
 import { HistoryEntry } from '../src/helpers/history-entry';
 import { historyCsv } from '../src/helpers/history-export';
 import { importPlan } from '../src/helpers/import-plan';
 import { readHistoryFile } from '../src/helpers/read-history-file';
-import { KEY_VALUE_STORE } from '../src/platform/key-value-store/key-value-store';
 import { FakeKeyValueStore } from '../src/platform/key-value-store/key-value-store.fake';
-import { LOG } from '../src/platform/log/log';
-import { FakeLog } from '../src/platform/log/log.fake';
-import { HistoryProvider } from '../src/providers/history/history-provider';
+import { newHistoryProvider } from './new-history-provider';
 import { SAMPLE_HISTORY_LENGTH, sampleHistory, storedText } from './sample-history';
 
 const RUNS = 5;
 const GOAL_MS = 3000;
-
-function newProvider(store: FakeKeyValueStore): HistoryProvider {
-  return Injector.create({
-    providers: [
-      { provide: KEY_VALUE_STORE, useValue: store },
-      { provide: LOG, useValue: new FakeLog() },
-      HistoryProvider,
-    ],
-  }).get(HistoryProvider);
-}
 
 function median(times: number[]): number {
   return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
@@ -42,7 +28,7 @@ interface Steps {
 async function importOnce(bytes: Uint8Array, stored: string | undefined): Promise<Steps> {
   const store = new FakeKeyValueStore();
   if (stored !== undefined) store.values.set('qrcodes', stored);
-  const history = newProvider(store);
+  const history = newHistoryProvider(store);
   await history.loadCodes();
 
   const start = performance.now();

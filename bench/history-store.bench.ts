@@ -1,14 +1,10 @@
 // Load, save and search of a history of 100 000 scans, against a key-value store in memory.
 import '@angular/compiler';
-import { Injector } from '@angular/core';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { historySearch } from '../src/helpers/history-search';
-import { KEY_VALUE_STORE } from '../src/platform/key-value-store/key-value-store';
 import { FakeKeyValueStore } from '../src/platform/key-value-store/key-value-store.fake';
-import { FakeLog } from '../src/platform/log/log.fake';
-import { LOG } from '../src/platform/log/log';
-import { HistoryProvider } from '../src/providers/history/history-provider';
+import { newHistoryProvider } from './new-history-provider';
 import { SAMPLE_HISTORY_LENGTH, sampleHistory, storedText } from './sample-history';
 
 const RUNS = 9;
@@ -36,16 +32,6 @@ async function medianOf(run: () => unknown, options = { collect: true }): Promis
   return median(times);
 }
 
-function newProvider(store: FakeKeyValueStore): HistoryProvider {
-  return Injector.create({
-    providers: [
-      { provide: KEY_VALUE_STORE, useValue: store },
-      { provide: LOG, useValue: new FakeLog() },
-      HistoryProvider,
-    ],
-  }).get(HistoryProvider);
-}
-
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const line = (what: string, value: number, note = '') =>
   console.log(`${what.padEnd(34)} ${ms(value).padStart(10)}   ${note}`);
@@ -64,13 +50,13 @@ async function main(): Promise<void> {
   const parsed: unknown = JSON.parse(stored);
   const bareStringify = await medianOf(() => JSON.stringify(parsed));
 
-  let provider = newProvider(store);
+  let provider = newHistoryProvider(store);
   const loads: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     provider = newProvider(new FakeKeyValueStore()); // the last run's entries become garbage, collected before timing
     loads.push(
       await timed(async () => {
-        provider = newProvider(store);
+        provider = newHistoryProvider(store);
         await provider.loadCodes();
       }),
     );

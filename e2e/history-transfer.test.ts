@@ -1,15 +1,7 @@
 import { Browser, expect, Page, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility-check';
 import { seedStoredText, storedText } from './browser-boundary';
-
-interface StoredEntry {
-  text: string;
-  format?: string;
-  date: string;
-}
-
-const storedHistory = (...entries: StoredEntry[]) =>
-  JSON.stringify(entries.map((entry) => JSON.stringify(entry)));
+import { StoredEntry, storedHistory } from './stored-history';
 
 // Texts a file must carry through: quotes, commas, line breaks, non-ASCII, a formula.
 const QUOTED = { text: 'say "hi", then go', format: 'QR_CODE', date: '2024-05-03T08:00:00.000Z' };

@@ -5,16 +5,7 @@ import {
   seedStoredText,
   storedText,
 } from './browser-boundary';
-
-interface StoredEntry {
-  text: string;
-  format?: string;
-  date: string;
-}
-
-/** The app's stored form of a history: a JSON array of the entries' JSON texts, newest first. */
-const storedHistory = (...entries: StoredEntry[]) =>
-  JSON.stringify(entries.map((entry) => JSON.stringify(entry)));
+import { StoredEntry, storedHistory } from './stored-history';
 
 const HELLO = { text: 'Hello', format: 'QR_CODE', date: '2024-05-03T08:00:00.000Z' };
 const HELLO_WORLD = { text: 'hello world', format: 'EAN_13', date: '2024-05-02T08:00:00.000Z' };

@@ -1,33 +1,13 @@
-import {
-  Directory,
-  FilesystemPlugin,
-  WriteFileOptions,
-  WriteFileResult,
-} from '@capacitor/filesystem';
-import { ShareOptions, SharePlugin, ShareResult } from '@capacitor/share';
+import { Directory } from '@capacitor/filesystem';
+import { FakeShareDevice } from '../share-device.fake';
 import { NativeShareSheet } from './share-sheet.native';
 
-/** The two plugins as a device answers them, writing their calls into one log. */
-class FakeDevice implements Pick<SharePlugin, 'share'>, Pick<FilesystemPlugin, 'writeFile'> {
-  readonly calls: unknown[] = [];
-
-  async writeFile(options: WriteFileOptions): Promise<WriteFileResult> {
-    this.calls.push({ writeFile: options });
-    return { uri: `file:///cache/${options.path}` };
-  }
-
-  async share(options: ShareOptions): Promise<ShareResult> {
-    this.calls.push({ share: options });
-    return { activityType: 'com.example.mail' };
-  }
-}
-
 describe('NativeShareSheet', () => {
-  let device: FakeDevice;
+  let device: FakeShareDevice;
   let sheet: NativeShareSheet;
 
   beforeEach(() => {
-    device = new FakeDevice();
+    device = new FakeShareDevice();
     sheet = new NativeShareSheet(device, device);
   });
 
