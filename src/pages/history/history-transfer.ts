@@ -30,7 +30,10 @@ const IMPORTED_FILES = [
   'text/plain',
 ];
 
-const PROBLEM_TEXTS: Record<HistoryFileProblem | 'unreadable', string> = {
+/** Why a file cannot be imported: the file's own problem, or a failure to read it at all. */
+type ImportProblem = HistoryFileProblem | 'unreadable';
+
+const PROBLEM_TEXTS: Record<ImportProblem, string> = {
   'too-large': 'import file too large',
   'not-csv-or-json': 'import file not csv or json',
   encoding: 'import file encoding',
@@ -92,24 +95,24 @@ export class HistoryTransfer {
   async importFile(file: File): Promise<void> {
     if (this.importing()) return;
     this.importing.set(true);
-    let plan: ImportPlan | undefined;
-    let problem: HistoryFileProblem | 'unreadable' | undefined;
+    const outcome = await this.planImport(file).finally(() => this.importing.set(false));
+    await (typeof outcome === 'string' ? this.tellProblem(outcome) : this.confirmImport(outcome));
+  }
+
+  /** What importing `file` would do, or why it cannot be imported. */
+  private async planImport(file: File): Promise<ImportPlan | ImportProblem> {
     try {
       const reading = await this.read(file);
       if (reading.kind === 'problem') {
-        problem = reading.problem;
-      } else {
-        await this.history.loadCodes();
-        plan = importPlan(this.history.codes, reading.storedTexts, reading.unreadable);
+        this.log.info(LOG_TAG, 'import refused', reading.problem);
+        return reading.problem;
       }
+      await this.history.loadCodes();
+      return importPlan(this.history.codes, reading.storedTexts, reading.unreadable);
     } catch (error) {
       this.log.error(LOG_TAG, 'import file unreadable', error);
-      problem = 'unreadable';
-    } finally {
-      this.importing.set(false);
+      return 'unreadable';
     }
-    if (problem) this.log.info(LOG_TAG, 'import refused', problem);
-    await (plan ? this.confirmImport(plan) : this.tellProblem(problem ?? 'unreadable'));
   }
 
   // Runs inside the tap on the sheet's button, so that a browser still lets it share.
@@ -181,7 +184,7 @@ export class HistoryTransfer {
     this.showToast(await this.text('entries imported', { count: added }), TOAST_MS);
   }
 
-  private async tellProblem(problem: HistoryFileProblem | 'unreadable'): Promise<void> {
+  private async tellProblem(problem: ImportProblem): Promise<void> {
     const [header, message, ok] = await Promise.all([
       this.text('import history'),
       this.text(PROBLEM_TEXTS[problem]),
