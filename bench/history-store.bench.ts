@@ -53,7 +53,7 @@ async function main(): Promise<void> {
   let provider = newHistoryProvider(store);
   const loads: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    provider = newProvider(new FakeKeyValueStore()); // the last run's entries become garbage, collected before timing
+    provider = newHistoryProvider(new FakeKeyValueStore()); // the last run's entries become garbage, collected before timing
     loads.push(
       await timed(async () => {
         provider = newHistoryProvider(store);

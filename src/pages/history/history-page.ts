@@ -203,7 +203,7 @@ export class HistoryPage implements OnInit {
 
   /** Exports what the list shows: the whole history, or the entries the search found. */
   protected exportHistory(): void {
-    void this.transfer.chooseExport([...this.getCodes()], this.search() !== '');
+    void this.transfer.chooseExport(this.getCodes(), this.search() !== '');
   }
 
   protected importHistory(): void {

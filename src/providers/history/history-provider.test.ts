@@ -429,11 +429,11 @@ describe('HistoryProvider', () => {
       const entry = imported('2024-05-02T00:00:00.000Z', 'once');
       await history.importEntries([entry]);
       const writes = store.operations.length;
-      const before = history.changes();
+      const before = history.codes();
 
       await expect(history.importEntries([entry, entry])).resolves.toBe(0);
-      expect(texts(history)).toEqual(['once']);
-      expect([store.operations.length, history.changes()]).toEqual([writes, before]);
+      expect(history.codes()).toBe(before);
+      expect(store.operations.length).toBe(writes);
     });
   });
 });

@@ -83,12 +83,9 @@ export class HistoryProvider implements CodeHistory {
   async importEntries(entries: readonly HistoryEntry[]): Promise<number> {
     // Merged into the stored history, never in front of it.
     await this.loadCodes();
-    const added = entriesNotIn(this.codes, entries);
+    const added = entriesNotIn(this.list(), entries);
     if (added.length === 0) return 0;
-    const merged = mergedByDate(this.codes, added);
-    this.codes.length = 0;
-    for (const entry of merged) this.codes.push(entry);
-    this.countChange();
+    this.list.update((codes) => mergedByDate(codes, added));
     await this.saveCodes();
     return added.length;
   }
