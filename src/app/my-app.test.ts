@@ -15,6 +15,7 @@ import { FakeSplashScreen } from '../platform/splash-screen/splash-screen.fake';
 import { STATUS_BAR } from '../platform/status-bar/status-bar';
 import { FakeStatusBar } from '../platform/status-bar/status-bar.fake';
 import { MyApp } from './my-app';
+import { settle } from '../testing/settle';
 
 /** A catalogue loader whose answer the test gives when it wants. */
 class PendingCatalogueLoader implements TranslateLoader {
@@ -38,8 +39,6 @@ class PendingCatalogueLoader implements TranslateLoader {
     this.answers.get(language)!.error(new Error('404'));
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 function startApp(device: Partial<FakeDevicePlatform> = {}) {
   const platform = Object.assign(new FakeDevicePlatform(), device);

@@ -2,8 +2,7 @@ import { FakeAds } from '../platform/ads/ads.fake';
 import { FakeDevicePlatform } from '../platform/device-platform/device-platform.fake';
 import { FakeLog } from '../platform/log/log.fake';
 import { AdMobHelper } from './admob-helper';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 function device(android: boolean): FakeDevicePlatform {
   return Object.assign(new FakeDevicePlatform(), { android });

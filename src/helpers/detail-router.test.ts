@@ -1,6 +1,7 @@
 import { CodeHistory, DetailRouter, DetailRouting, DetailScreenName } from './detail-router';
 import { QrParser } from './qr-parser';
 import { ScannerSettings } from './scanner-settings';
+import { settle } from '../testing/settle';
 
 class FakeCodeHistory implements CodeHistory {
   readonly calls: unknown[][] = [];
@@ -56,7 +57,6 @@ function routingWith(switches: {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 const allOn = { WEB: true, CALL: true, EMAIL: true, TEXT: true, VCARD: true };
 
 describe('routing a record to its detail screen', () => {

@@ -10,8 +10,7 @@ import { QrDetailFakes } from '../testing/qr-detail-fakes';
 import { QrDetailTextPage } from './qr-detail-text/qr-detail-text-page';
 import { QrDetailWebPage } from './qr-detail-web/qr-detail-web-page';
 import { QrRawModalPage } from './qr-raw-modal/qr-raw-modal-page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 /** Builds the screens as a navigation push does: parameter first, then the first view check. */
 async function openScreens(...screens: [Type<QrDetailPage>, QrParser][]) {

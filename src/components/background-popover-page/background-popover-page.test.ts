@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PopoverFakes } from '../../testing/popover-fakes';
 import { BackgroundPopoverPage } from './background-popover-page';
+import { settle } from '../../testing/settle';
 
 const DEFAULT_PICTURE = 'assets/imgs/home.png';
 
@@ -12,13 +13,10 @@ async function openChooser(prepare: (fakes: PopoverFakes) => void) {
   fixture.detectChanges();
   await fixture.whenStable();
   const element: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
+  const settleView = () => settle(fixture);
   return {
     ...fakes,
-    settle,
+    settle: settleView,
     preview: () => element.querySelector('button.preview') as HTMLButtonElement,
     blackSwitch: () => element.querySelector('ion-toggle') as HTMLIonToggleElement,
     okButton: () => element.querySelector('ion-button') as HTMLIonButtonElement,

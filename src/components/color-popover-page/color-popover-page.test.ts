@@ -5,6 +5,7 @@ import { IS_PRO_APP } from '../../app/is-pro-app';
 import { ColorPicker } from '../color-picker/color-picker';
 import { PopoverFakes } from '../../testing/popover-fakes';
 import { COLOR_PALETTE, ColorPopoverPage } from './color-popover-page';
+import { settle } from '../../testing/settle';
 
 /** Stands in for the canvas picker, which jsdom cannot draw; `pick` reports a colour. */
 @Component({ selector: 'page-color-picker', template: '' })
@@ -42,17 +43,14 @@ async function openChooser(hexColor: unknown) {
   const hexField = () => element.querySelector('ion-input') as HTMLIonInputElement | null;
   const okButton = () => element.querySelector('ion-button') as HTMLIonButtonElement;
   const swatches = () => [...element.querySelectorAll<HTMLButtonElement>('button.palette-color')];
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
+  const settleView = () => settle(fixture);
   const tickOwnColor = async (checked: boolean) => {
     checkbox().dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
-    await settle();
+    await settleView();
   };
   const type = async (value: string) => {
     hexField()!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    await settle();
+    await settleView();
   };
   const picker = () =>
     fixture.debugElement.query((node) => node.componentInstance instanceof StandInColorPicker)
@@ -64,7 +62,7 @@ async function openChooser(hexColor: unknown) {
     hexField,
     okButton,
     swatches,
-    settle,
+    settle: settleView,
     tickOwnColor,
     type,
     picker,

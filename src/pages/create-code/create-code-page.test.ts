@@ -20,8 +20,7 @@ import { FakeShareSheet } from '../../platform/share-sheet/share-sheet.fake';
 import { AppHelperProvider } from '../../providers/app-helper/app-helper-provider';
 import { ScannerSettingsProvider } from '../../providers/scanner-settings/scanner-settings-provider';
 import { CreateCodePage } from './create-code-page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../../testing/settle';
 
 /** The create screen over fakes; `storedSettings` is the settings record as stored, if any. */
 async function openCreateScreen(storedSettings?: string) {

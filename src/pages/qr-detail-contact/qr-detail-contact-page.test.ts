@@ -3,6 +3,7 @@ import { registerAppIcons } from '../../app/app-icons';
 import { QrParser } from '../../helpers/qr-parser';
 import { QrDetailFakes } from '../../testing/qr-detail-fakes';
 import { QrDetailContactPage } from './qr-detail-contact-page';
+import { settle } from '../../testing/settle';
 
 const card = (...lines: string[]) => ['BEGIN:VCARD', ...lines, 'END:VCARD'].join('\r\n');
 
@@ -19,8 +20,6 @@ const VERSION_2_1_CARD = card(
   'EMAIL;WORK;INTERNET:e.mustermann@example.com',
   'ADR;HOME:;;Heidestraße 17;Köln;;51147;Germany',
 );
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function openContactScreen(text: string) {
   const fakes = new QrDetailFakes();

@@ -3,8 +3,7 @@ import { registerAppIcons } from '../../app/app-icons';
 import { QrParser } from '../../helpers/qr-parser';
 import { QrDetailFakes } from '../../testing/qr-detail-fakes';
 import { QrRawModalPage } from './qr-raw-modal-page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../../testing/settle';
 
 const CARD = 'BEGIN:VCARD\r\nN:Doe;Jane\r\nADR;HOME:;;Main St  1;Springfield\r\nEND:VCARD';
 

@@ -12,8 +12,7 @@ import { LOG } from '../../platform/log/log';
 import { FakeLog } from '../../platform/log/log.fake';
 import { AppHelperProvider } from '../../providers/app-helper/app-helper-provider';
 import { SettingsPage } from './settings-page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../../testing/settle';
 
 /** Builds the screen on fakes; the translation has no catalogue, so texts show as their keys. */
 async function openSettings({

@@ -8,8 +8,7 @@ import {
   BannerAdSize,
 } from '@capacitor-community/admob';
 import { AdMobOperations, NativeAds } from './ads.native';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../../testing/settle';
 
 /** The plugin as the app sees it: calls recorded in order, each answered after a turn. */
 class FakeAdMob implements AdMobOperations {

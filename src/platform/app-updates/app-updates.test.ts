@@ -5,8 +5,7 @@ import { Subject } from 'rxjs';
 import { LOG } from '../log/log';
 import { FakeLog } from '../log/log.fake';
 import { AppUpdates } from './app-updates';
-
-const settled = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../../testing/settle';
 
 /** The parts of SwUpdate the service uses, driven by the test. */
 class FakeSwUpdate {
@@ -40,7 +39,7 @@ class FakePage extends EventTarget {
       this.visibilityState = state;
       this.dispatchEvent(new Event('visibilitychange'));
     }
-    await settled();
+    await settle();
   }
 }
 
@@ -73,7 +72,7 @@ describe('AppUpdates', () => {
   it('switches to a downloaded version only when the app next comes to the foreground', async () => {
     start();
     swUpdate.versionUpdates.next(versionReady);
-    await settled();
+    await settle();
     expect(page.reloads).toBe(0);
 
     await page.leaveAndReturn();

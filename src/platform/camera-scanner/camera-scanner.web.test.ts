@@ -4,6 +4,7 @@ import { OpenCamera, WebCameraScanner } from './camera-scanner.web';
 import type { FrameReader } from './frame-reader';
 import { fakeModalDialogs, pressEscape } from './modal-dialog.fake';
 import type { ScannerViewTexts } from './scanner-view-texts';
+import { settle } from '../../testing/settle';
 
 const OPTIONS: ScanOptions = {
   preferFrontCamera: false,
@@ -26,7 +27,6 @@ const TEXTS: ScannerViewTexts = {
   readerFailed: 'The code reader could not be started.',
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 const view = () => document.querySelector<HTMLDialogElement>('.tallix-scanner');
 const button = (name: 'cancel' | 'torch') =>
   document.querySelector<HTMLButtonElement>(`.tallix-scanner-${name}`)!;

@@ -13,6 +13,7 @@ import { FakeAppStoreOpener } from '../../platform/app-store-opener/app-store-op
 import { LOG } from '../../platform/log/log';
 import { FakeLog } from '../../platform/log/log.fake';
 import { AppHelperProvider } from './app-helper-provider';
+import { settle } from '../../testing/settle';
 
 const EN: TranslationObject = {
   no_ads_title: 'PLATINUM Version',
@@ -31,8 +32,6 @@ class FakeAlertController {
     return { present: async () => void this.presented++ };
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 function startRun(catalogue: Observable<TranslationObject> = of(EN)) {
   const alerts = new FakeAlertController();

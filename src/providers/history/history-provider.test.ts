@@ -7,6 +7,7 @@ import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-stor
 import { LOG } from '../../platform/log/log';
 import { FakeLog } from '../../platform/log/log.fake';
 import { HistoryProvider } from './history-provider';
+import { settle } from '../../testing/settle';
 
 const MAY_1 = new Date('2024-05-01T09:30:00.000Z');
 const MAY_2 = new Date('2024-05-02T10:00:00.500Z');
@@ -14,8 +15,6 @@ const MAY_2 = new Date('2024-05-02T10:00:00.500Z');
 /** The stored form of a history: an array of entry texts. */
 const stored = (...entries: object[]) =>
   JSON.stringify(entries.map((entry) => JSON.stringify(entry)));
-
-const settled = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('HistoryProvider', () => {
   let store: FakeKeyValueStore;
@@ -171,7 +170,7 @@ describe('HistoryProvider', () => {
     it('does not write over a stored history it could not read', async () => {
       store.failNextGet = true;
       const history = startRun();
-      await settled();
+      await settle();
       store.failNextGet = true;
       history.addCode(MAY_1, 'QR_CODE', 'new');
       await history.saveCodes();

@@ -6,14 +6,13 @@ import { FakeLog } from '../../platform/log/log.fake';
 import { LOG } from '../../platform/log/log';
 import { ScannerSettings } from '../../helpers/scanner-settings';
 import { ScannerSettingsProvider } from './scanner-settings-provider';
+import { settle } from '../../testing/settle';
 
 const DEFAULTS_TEXT =
   '{"appStartCounter":0,"directScannerOpening":false,"copyAfterScan":false,' +
   '"vibrateAfterScan":true,"color":"#000000","typeConfig":{"TEXT":{"directOpening":false},' +
   '"WEB":{"directOpening":false},"CALL":{"directOpening":false},' +
   '"EMAIL":{"directOpening":false},"VCARD":{"directOpening":false}}}';
-
-const settled = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('ScannerSettingsProvider', () => {
   let store: FakeKeyValueStore;
@@ -37,7 +36,7 @@ describe('ScannerSettingsProvider', () => {
 
   async function loadedProvider(): Promise<ScannerSettingsProvider> {
     const provider = TestBed.inject(ScannerSettingsProvider);
-    await settled();
+    await settle();
     return provider;
   }
 
