@@ -42,7 +42,9 @@ function routingWith(switches: {
   const nav = {
     push: (screen: DetailScreenName, params: { qrParser: unknown }) => {
       pushed.push({ screen, ...params });
-      return new Promise<void>((resolve) => (finishPush = resolve));
+      const push = Promise.withResolvers<void>();
+      finishPush = push.resolve;
+      return push.promise;
     },
   };
   return {

@@ -14,7 +14,6 @@ import { AppHelperProvider } from '../providers/app-helper/app-helper-provider';
 import { ScannerSettingsProvider } from '../providers/scanner-settings/scanner-settings-provider';
 import { AdMobHelper } from './admob-helper';
 import type { QrParser } from './qr-parser';
-import { wellFormedText } from './well-formed-text';
 import { withWebScheme } from './with-web-scheme';
 
 /** The symbology the barcode renderer is asked for, by the scanner's format name. */
@@ -140,7 +139,7 @@ export abstract class QrDetailPage implements OnInit {
    * in it starts a further parameter and a "#" the fragment, as on the search page's own form.
    */
   openGoogle(): Promise<void> {
-    const address = BUILD_SETTINGS.webSearchAddress + encodeURI(wellFormedText(this.qrParser.text));
+    const address = BUILD_SETTINGS.webSearchAddress + encodeURI(this.qrParser.text.toWellFormed());
     return this.openInBrowser(address);
   }
 

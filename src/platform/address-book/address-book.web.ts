@@ -1,6 +1,5 @@
 import { downloadFile } from '../download-file';
 import { AddressBook, NewContact } from './address-book';
-import { wellFormedText } from '../../helpers/well-formed-text';
 
 /**
  * A browser has no address book: the contact arrives as a vCard download, which the system's
@@ -8,7 +7,7 @@ import { wellFormedText } from '../../helpers/well-formed-text';
  */
 export class WebAddressBook implements AddressBook {
   async save(contact: NewContact): Promise<void> {
-    const card = encodeURIComponent(wellFormedText(vCard(contact)));
+    const card = encodeURIComponent(vCard(contact).toWellFormed());
     downloadFile(`data:text/vcard;charset=utf-8,${card}`, vCardFileName(contact.formattedName));
   }
 }

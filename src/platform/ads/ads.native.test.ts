@@ -18,7 +18,7 @@ class FakeAdMob implements AdMobOperations {
   consentAfterForm: AdmobConsentInfo = consentInfo(AdmobConsentStatus.OBTAINED, true);
   /** Makes the next call of this method fail. */
   failNext?: keyof AdMobOperations;
-  private releaseLoad?: () => void;
+  private loading?: PromiseWithResolvers<void>;
   /** When set, prepareInterstitial waits for `finishLoading()`. */
   holdLoading = false;
 
@@ -48,7 +48,10 @@ class FakeAdMob implements AdMobOperations {
   async prepareInterstitial(options: AdOptions): Promise<AdLoadInfo> {
     this.options.push(options);
     await this.answer('prepareInterstitial');
-    if (this.holdLoading) await new Promise<void>((resolve) => (this.releaseLoad = resolve));
+    if (this.holdLoading) {
+      this.loading = Promise.withResolvers();
+      await this.loading.promise;
+    }
     return { adUnitId: options.adId };
   }
 
@@ -57,7 +60,7 @@ class FakeAdMob implements AdMobOperations {
   }
 
   finishLoading(): void {
-    this.releaseLoad?.();
+    this.loading?.resolve();
   }
 
   private async answer(method: keyof AdMobOperations): Promise<void> {

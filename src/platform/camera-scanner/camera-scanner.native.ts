@@ -82,22 +82,21 @@ export class NativeCameraScanner implements CameraScanner {
 
   private async ensureScannerModule(): Promise<void> {
     if (await this.hasScannerModule()) return;
-    let settle!: { resolve(): void; reject(error: Error): void };
-    const installed = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+    const installed = Promise.withResolvers<void>();
     const listener = await this.plugin.addListener(
       'googleBarcodeScannerModuleInstallProgress',
       ({ state }) => {
-        if (state === GoogleBarcodeScannerModuleInstallState.COMPLETED) settle.resolve();
+        if (state === GoogleBarcodeScannerModuleInstallState.COMPLETED) installed.resolve();
         if (
           state === GoogleBarcodeScannerModuleInstallState.CANCELED ||
           state === GoogleBarcodeScannerModuleInstallState.FAILED
         ) {
-          settle.reject(new CameraUnavailable('missing'));
+          installed.reject(new CameraUnavailable('missing'));
         }
       },
     );
     try {
-      await Promise.all([this.plugin.installGoogleBarcodeScannerModule(), installed]);
+      await Promise.all([this.plugin.installGoogleBarcodeScannerModule(), installed.promise]);
     } catch (error) {
       // Installed meanwhile by another app: the plugin then refuses to install it again.
       if (!(await this.hasScannerModule())) throw error;

@@ -52,20 +52,19 @@ class FakeCamera {
   readonly requests: MediaStreamConstraints[] = [];
   track = new FakeTrack();
   error?: Error;
-  private held = Promise.resolve();
-  private release?: () => void;
+  private held?: PromiseWithResolvers<void>;
 
   /** Keeps the camera from answering (a permission prompt still open) until `answer()`. */
   hold(): void {
-    this.held = new Promise<void>((resolve) => (this.release = resolve));
+    this.held = Promise.withResolvers();
   }
   answer(): void {
-    this.release?.();
+    this.held?.resolve();
   }
 
   readonly open: OpenCamera = async (constraints) => {
     this.requests.push(constraints);
-    await this.held;
+    await this.held?.promise;
     if (this.error) throw this.error;
     const track = this.track;
     return { getTracks: () => [track], getVideoTracks: () => [track] } as unknown as MediaStream;

@@ -25,14 +25,10 @@ export class WorkerFrameReader implements FrameReader {
   private failure?: Error;
   private canvas?: CanvasRenderingContext2D;
   private stopped = false;
-  private readonly stopping: Promise<void>;
-  private readonly stopWaiting: () => void;
+  private readonly stopping = Promise.withResolvers<void>();
 
   /** `wasmUrl`: where the worker fetches zxing-wasm's WebAssembly from. */
   constructor(wasmUrl: string) {
-    let stopWaiting!: () => void;
-    this.stopping = new Promise<void>((resolve) => (stopWaiting = resolve));
-    this.stopWaiting = stopWaiting;
     this.worker.addEventListener('message', (event: MessageEvent<FrameDecoderReply>) =>
       this.settle(event.data),
     );
@@ -43,7 +39,7 @@ export class WorkerFrameReader implements FrameReader {
   }
 
   async read(video: HTMLVideoElement): Promise<ScanResult | undefined> {
-    await Promise.race([nextFrame(video, () => this.stopped), this.stopping]);
+    await Promise.race([nextFrame(video, () => this.stopped), this.stopping.promise]);
     if (this.stopped) return undefined;
     if (this.failure) throw this.failure;
     const request = await this.grab(video);
@@ -59,7 +55,7 @@ export class WorkerFrameReader implements FrameReader {
 
   stop(): void {
     this.stopped = true;
-    this.stopWaiting();
+    this.stopping.resolve();
     this.worker.terminate();
     this.pending?.resolve(undefined);
     this.pending = undefined;

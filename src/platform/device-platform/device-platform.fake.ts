@@ -5,16 +5,15 @@ export class FakeDevicePlatform implements DevicePlatform {
   onDevice = false;
   tag: string | undefined = 'en-US';
   backButtonHandler?: () => void;
-  private resolveReady!: () => void;
-  private readonly readySignal = new Promise<void>((resolve) => (this.resolveReady = resolve));
+  private readonly readySignal = Promise.withResolvers<void>();
 
   /** Lets `ready()` resolve, as the device does once its native services are up. */
   becomeReady(): void {
-    this.resolveReady();
+    this.readySignal.resolve();
   }
 
   ready(): Promise<void> {
-    return this.readySignal;
+    return this.readySignal.promise;
   }
 
   isAndroid(): boolean {

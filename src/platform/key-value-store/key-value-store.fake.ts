@@ -16,9 +16,9 @@ export class FakeKeyValueStore implements KeyValueStore {
 
   /** Holds every later get until the returned function is called. */
   holdReads(): () => void {
-    let release!: () => void;
-    this.readsReleased = new Promise((resolve) => (release = resolve));
-    return release;
+    const { promise, resolve } = Promise.withResolvers<void>();
+    this.readsReleased = promise;
+    return resolve;
   }
 
   async get(key: string): Promise<string | undefined> {
