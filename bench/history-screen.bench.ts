@@ -2,6 +2,7 @@
 // first rows on screen, and from a keystroke in the search field to the filtered rows on screen.
 // Uses the build in dist/tallix/browser (or BENCH_DIST); it builds nothing itself.
 import { BrowserContext, chromium, Page } from '@playwright/test';
+import { seedStoredText } from '../e2e/browser-boundary';
 import { launchWith } from '../e2e/chromium';
 import { SAMPLE_HISTORY_LENGTH, sampleHistory, StoredEntry, storedText } from './sample-history';
 import { benchBuild, serveBuild } from './served-build';
@@ -156,23 +157,7 @@ async function main(): Promise<void> {
     await context.addInitScript(installPaintTimer);
     const seeding = await context.newPage();
     await seeding.goto(`${server.url}/`);
-    await seeding.evaluate(
-      (value) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('tallix', 1);
-          open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const transaction = open.result.transaction('keyvalue', 'readwrite');
-            transaction.objectStore('keyvalue').put(value, 'qrcodes');
-            transaction.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-          };
-        }),
-      stored,
-    );
+    await seedStoredText(seeding, 'qrcodes', stored);
     await seeding.close();
 
     const openings: number[] = [];
