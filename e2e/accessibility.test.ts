@@ -56,15 +56,16 @@ test.describe('every screen passes axe', () => {
     await expectNoSeriousViolations(page, 'the history tab with a scan');
   });
 
-  test('the create tab', async ({ page }) => {
-    await openTab(page, 'Create', 'page-create-code');
-    await expectNoSeriousViolations(page, 'the create tab');
-  });
-
-  test('the settings tab', async ({ page }) => {
-    await openTab(page, 'Settings', 'page-settings');
-    await expectNoSeriousViolations(page, 'the settings tab');
-  });
+  for (const [title, screen] of [
+    ['Create', 'page-create-code'],
+    ['Settings', 'page-settings'],
+  ]) {
+    const name = `the ${title.toLowerCase()} tab`;
+    test(name, async ({ page }) => {
+      await openTab(page, title, screen);
+      await expectNoSeriousViolations(page, name);
+    });
+  }
 
   for (const [button, name] of [
     ['test web', 'web'],
@@ -135,44 +136,64 @@ test.describe('the full edition passes axe', () => {
 });
 
 test.describe('focus', () => {
-  test('the raw-data view takes the focus and gives it back to its button when closed', async ({
-    page,
-  }) => {
-    await testButton(page, 'test call').click();
-    const showRaw = page.getByRole('button', { name: 'Show raw data' });
-    await showRaw.focus();
-    await page.keyboard.press('Enter');
-    await expect(page.locator('ion-modal .raw-text')).toBeVisible();
-    await expect.poll(() => isFocusInside(page, 'ion-modal')).toBe(true);
-    await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(showRaw).toBeFocused();
-  });
+  const overlays: {
+    title: string;
+    /** Opens the overlay and gives back the control that opened it. */
+    open(page: Page): Promise<Locator>;
+    shown: string;
+    overlay: string;
+    close(page: Page): Promise<void>;
+  }[] = [
+    {
+      title: 'the raw-data view takes the focus and gives it back to its button when closed',
+      open: async (page) => {
+        await testButton(page, 'test call').click();
+        const showRaw = page.getByRole('button', { name: 'Show raw data' });
+        await showRaw.focus();
+        await page.keyboard.press('Enter');
+        return showRaw;
+      },
+      shown: 'ion-modal .raw-text',
+      overlay: 'ion-modal',
+      close: (page) => page.locator('ion-modal').getByRole('button', { name: 'Close' }).click(),
+    },
+    {
+      title: 'Escape closes the colour chooser and the focus goes back to the colour row',
+      open: async (page) => {
+        await openTab(page, 'Create', 'page-create-code');
+        const colorRow = createScreen(page).locator('ion-item', { hasText: 'Color' });
+        await colorRow.click();
+        return colorRow;
+      },
+      shown: 'page-color-popover',
+      overlay: 'ion-popover',
+      close: (page) => page.keyboard.press('Escape'),
+    },
+    {
+      title: 'the upsell alert takes the focus and gives it back to its row',
+      open: async (page) => {
+        const settings = await openTab(page, 'Settings', 'page-settings');
+        const upsell = settings.getByRole('button', { name: 'Disable ads' }).first();
+        await upsell.focus();
+        await page.keyboard.press('Enter');
+        return upsell;
+      },
+      shown: 'ion-alert',
+      overlay: 'ion-alert',
+      close: (page) => page.keyboard.press('Escape'),
+    },
+  ];
 
-  test('Escape closes the colour chooser and the focus goes back to the colour row', async ({
-    page,
-  }) => {
-    await openTab(page, 'Create', 'page-create-code');
-    const colorRow = createScreen(page).locator('ion-item', { hasText: 'Color' });
-    await colorRow.click();
-    await expect(page.locator('page-color-popover')).toBeVisible();
-    await expect.poll(() => isFocusInside(page, 'ion-popover')).toBe(true);
-    await page.keyboard.press('Escape');
-    await expect(page.locator('ion-popover')).toHaveCount(0);
-    await expect(colorRow).toBeFocused();
-  });
-
-  test('the upsell alert takes the focus and gives it back to its row', async ({ page }) => {
-    const settings = await openTab(page, 'Settings', 'page-settings');
-    const upsell = settings.getByRole('button', { name: 'Disable ads' }).first();
-    await upsell.focus();
-    await page.keyboard.press('Enter');
-    await expect(page.locator('ion-alert')).toBeVisible();
-    await expect.poll(() => isFocusInside(page, 'ion-alert')).toBe(true);
-    await page.keyboard.press('Escape');
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(upsell).toBeFocused();
-  });
+  for (const { title, open, shown, overlay, close } of overlays) {
+    test(title, async ({ page }) => {
+      const opener = await open(page);
+      await expect(page.locator(shown)).toBeVisible();
+      await expect.poll(() => isFocusInside(page, overlay)).toBe(true);
+      await close(page);
+      await expect(page.locator(overlay)).toHaveCount(0);
+      await expect(opener).toBeFocused();
+    });
+  }
 });
 
 test.describe('names in the interface language', () => {

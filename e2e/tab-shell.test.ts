@@ -26,19 +26,28 @@ test.describe('tab shell', () => {
   });
 });
 
-test.describe('language', () => {
-  test.use({ locale: 'pt-BR' });
-  test('a Brazilian Portuguese browser shows Portuguese tab titles', async ({ page }) => {
-    await page.goto('/');
-    await expect(tabTitles(page)).toHaveText([pt.scanner, pt.history, pt.create, pt.settings]);
-    expect(pt.history).not.toBe('History');
+for (const { describe, locale, title, titles, isEnglish } of [
+  {
+    describe: 'language',
+    locale: 'pt-BR',
+    title: 'a Brazilian Portuguese browser shows Portuguese tab titles',
+    titles: [pt.scanner, pt.history, pt.create, pt.settings],
+    isEnglish: false,
+  },
+  {
+    describe: 'unsupported language',
+    locale: 'nl-NL',
+    title: 'falls back to English',
+    titles: ['Scanner', 'History', 'Create', 'Settings'],
+    isEnglish: true,
+  },
+]) {
+  test.describe(describe, () => {
+    test.use({ locale });
+    test(title, async ({ page }) => {
+      await page.goto('/');
+      await expect(tabTitles(page)).toHaveText(titles);
+      expect(titles[1] === 'History').toBe(isEnglish);
+    });
   });
-});
-
-test.describe('unsupported language', () => {
-  test.use({ locale: 'nl-NL' });
-  test('falls back to English', async ({ page }) => {
-    await page.goto('/');
-    await expect(tabTitles(page)).toHaveText(['Scanner', 'History', 'Create', 'Settings']);
-  });
-});
+}

@@ -18,7 +18,15 @@ describe('the field rules of the code types', () => {
     ['MSI', true, 1, 3080],
     ['pharmacode', false, 1, 3080],
     ['codabar', true, 1, 16],
-  ])('%s', (value, isNumber, min, max) => {
+    // Values outside the list:
+    ['CODE128', false, 1, 128],
+    // The marks are case-sensitive parts of the value, the lengths exact values.
+    ['ean13', false, 1, 3080],
+    ['CODABAR', false, 1, 3080],
+    ['xUPCx', true, 1, 3080],
+    ['constructor', false, 1, 3080],
+    ['', false, 1, 3080],
+  ])('%j', (value, isNumber, min, max) => {
     expect([isOnlyNumberInput(value), getMinLength(value), getMaxLength(value)]).toEqual([
       isNumber,
       min,
@@ -42,22 +50,6 @@ describe('the field rules of the code types', () => {
       'MSI',
       'pharmacode',
       'codabar',
-    ]);
-  });
-
-  it.each<[string, boolean, number, number]>([
-    ['CODE128', false, 1, 128],
-    // The marks are case-sensitive parts of the value, the lengths exact values.
-    ['ean13', false, 1, 3080],
-    ['CODABAR', false, 1, 3080],
-    ['xUPCx', true, 1, 3080],
-    ['constructor', false, 1, 3080],
-    ['', false, 1, 3080],
-  ])('values outside the list: %j', (value, isNumber, min, max) => {
-    expect([isOnlyNumberInput(value), getMinLength(value), getMaxLength(value)]).toEqual([
-      isNumber,
-      min,
-      max,
     ]);
   });
 });

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { registerAppIcons } from '../../app/app-icons';
 import { QrParser } from '../../helpers/qr-parser';
+import type { NewContact } from '../../platform/address-book/address-book';
 import { QrDetailFakes } from '../../testing/qr-detail-fakes';
 import { QrDetailContactPage } from './qr-detail-contact-page';
 import { settle } from '../../testing/settle';
@@ -110,44 +111,41 @@ describe('QrDetailContactPage', () => {
     expect(log.tagged('Contact saved!')).toEqual([]);
   });
 
-  it('without a full name shows no name row and saves a contact without a name', async () => {
-    const { fixture, screen, addressBook } = await openContactScreen(
+  it.each<[string, string, string[], NewContact]>([
+    [
+      'without a full name shows no name row and saves a contact without a name',
       card('VERSION:3.0', 'TEL;TYPE=CELL:+49 170 1234567'),
-    );
-    expect(texts(contentRows(fixture))).toEqual(['+49 170 1234567 (CELL)']);
-    await screen.saveContact();
-    expect(addressBook.saved).toEqual([
+      ['+49 170 1234567 (CELL)'],
       { phoneNumbers: [{ kind: 'CELL', number: '+49 170 1234567' }] },
-    ]);
-    expect(addressBook.saved[0]).not.toHaveProperty('formattedName');
-  });
-
-  it('shows "()" for a number with only a lower-case type, and saves it without a kind', async () => {
-    const { fixture, screen, addressBook } = await openContactScreen(
+    ],
+    [
+      'shows "()" for a number with only a lower-case type, and saves it without a kind',
       card('VERSION:3.0', 'TEL;type=cell:110'),
-    );
-    expect(texts(contentRows(fixture))).toEqual(['110 ()']);
-    await screen.saveContact();
-    expect(addressBook.saved[0].phoneNumbers).toEqual([{ number: '110' }]);
-    expect(addressBook.saved[0].phoneNumbers[0].kind).toBeUndefined();
-  });
-
-  it('has no call rows for phone lines without parameters', async () => {
-    const { fixture, screen, addressBook } = await openContactScreen(
+      ['110 ()'],
+      { phoneNumbers: [{ number: '110' }] },
+    ],
+    [
+      'has no call rows for phone lines without parameters',
       card('VERSION:3.0', 'FN:Ann', 'TEL:110'),
-    );
-    expect(texts(contentRows(fixture))).toEqual(['Ann']);
-    await screen.saveContact();
-    expect(addressBook.saved).toEqual([{ formattedName: 'Ann', phoneNumbers: [] }]);
-  });
-
-  it('takes the first value piece of a name written with parameters', async () => {
-    const { fixture, screen, addressBook } = await openContactScreen(
+      ['Ann'],
+      { formattedName: 'Ann', phoneNumbers: [] },
+    ],
+    [
+      'takes the first value piece of a name written with parameters',
       card('VERSION:2.1', 'FN;CHARSET=UTF-8:Jörg Müller', 'TITLE;LANGUAGE=de:Prof.;extra'),
-    );
-    expect(texts(contentRows(fixture))).toEqual(['Prof.', 'Jörg Müller']);
+      ['Prof.', 'Jörg Müller'],
+      { formattedName: 'Jörg Müller', phoneNumbers: [] },
+    ],
+  ])('%s', async (_, text, rows, contact) => {
+    const { fixture, screen, addressBook } = await openContactScreen(text);
+    expect(texts(contentRows(fixture))).toEqual(rows);
     await screen.saveContact();
-    expect(addressBook.saved[0].formattedName).toBe('Jörg Müller');
+    expect(addressBook.saved).toEqual([contact]);
+    const [saved] = addressBook.saved;
+    expect('formattedName' in saved).toBe('formattedName' in contact);
+    expect(saved.phoneNumbers.map((phone) => phone.kind)).toEqual(
+      contact.phoneNumbers.map((phone) => phone.kind),
+    );
   });
 
   it('shows markup in a card as text', async () => {

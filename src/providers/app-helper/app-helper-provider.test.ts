@@ -112,24 +112,22 @@ describe('AppHelperProvider', () => {
       ]);
     });
 
-    it('OK opens the store page of the full edition', async () => {
+    it.each([
+      [
+        'OK opens the store page of the full edition',
+        1,
+        [BUILD_SETTINGS.proStoreId],
+        'Buy clicked',
+      ],
+      ['Cancel, also run for a tap outside the alert, opens nothing', 0, [], 'Cancel clicked'],
+    ])('%s', async (_, button, opened, logged) => {
       const { helper, alerts, storeOpener, log } = startRun();
       helper.showProAlert();
       await settle();
-      buttons(alerts.created[0])[1].handler?.(undefined);
+      buttons(alerts.created[0])[button].handler?.(undefined);
       await settle();
-      expect(storeOpener.opened).toEqual([BUILD_SETTINGS.proStoreId]);
-      expect(log.tagged('Buy clicked')).toHaveLength(1);
-    });
-
-    it('Cancel, also run for a tap outside the alert, opens nothing', async () => {
-      const { helper, alerts, storeOpener, log } = startRun();
-      helper.showProAlert();
-      await settle();
-      buttons(alerts.created[0])[0].handler?.(undefined);
-      await settle();
-      expect(storeOpener.opened).toEqual([]);
-      expect(log.tagged('Cancel clicked')).toHaveLength(1);
+      expect(storeOpener.opened).toEqual(opened);
+      expect(log.tagged(logged)).toHaveLength(1);
     });
 
     it('only logs a store page that cannot be opened', async () => {
