@@ -80,14 +80,15 @@ describe('QrDetailPage', () => {
       expect(run.log.tagged('Code Format')).toEqual([
         { level: 'info', tag: 'Code Format', details: [format] },
       ]);
-      if (kind === 'QR') {
+      const isQr = kind === 'QR';
+      expect([
+        screen.isQrCode(),
+        screen.isBarcode(),
+        screen.isQrAreaShown(),
+        screen.isBarcodeShown(),
+      ]).toEqual([isQr, !isQr, isQr, !isQr]);
+      if (isQr) {
         expect(run.codeRenderer.barcodes).toEqual([]);
-        expect([
-          screen.isQrCode(),
-          screen.isBarcode(),
-          screen.isQrAreaShown(),
-          screen.isBarcodeShown(),
-        ]).toEqual([true, false, true, false]);
         expect(screen.qrImage()).toBe('data:image/png;base64,FAKEQR1');
       } else {
         expect(run.codeRenderer.qrCodes).toEqual([]);
@@ -100,12 +101,6 @@ describe('QrDetailPage', () => {
             displayValue: true,
           },
         ]);
-        expect([
-          screen.isQrCode(),
-          screen.isBarcode(),
-          screen.isQrAreaShown(),
-          screen.isBarcodeShown(),
-        ]).toEqual([false, true, false, true]);
         expect(screen.barcodeImage()).toBe('data:image/png;base64,FAKEBARCODE1');
       }
     });
