@@ -144,7 +144,7 @@ describe('ScannerSettingsProvider', () => {
     const counter = computed(() => provider.current().appStartCounter);
     expect(counter()).toBe(0);
     release();
-    await settled();
+    await settle();
     expect(counter()).toBe(41);
 
     const before = provider.current();
