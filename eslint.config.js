@@ -25,6 +25,9 @@ module.exports = defineConfig([
       'node_modules/',
       'test-results/',
       'playwright-report/',
+      // Capacitor's native projects: their web files are copies of the build.
+      'android/',
+      'ios/',
     ],
   },
   {

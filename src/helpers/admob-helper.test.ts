@@ -24,9 +24,14 @@ describe('AdMobHelper', () => {
 
   it('is built for the ad-supported edition with real units', () => {
     expect([AdMobHelper.IS_TESTING, AdMobHelper.isProApp]).toEqual([false, false]);
-    expect(AdMobHelper.BANNER_ID_ANDROID).toMatch(/^ca-app-pub-\d+\/\d+$/);
-    expect(AdMobHelper.INTERSTITIAL_ID_ANDROID).toMatch(/^ca-app-pub-\d+\/\d+$/);
-    expect([AdMobHelper.BANNER_ID_IOS, AdMobHelper.INTERSTITIAL_ID_IOS]).toEqual(['', '']);
+    const units = [
+      AdMobHelper.BANNER_ID_ANDROID,
+      AdMobHelper.INTERSTITIAL_ID_ANDROID,
+      AdMobHelper.BANNER_ID_IOS,
+      AdMobHelper.INTERSTITIAL_ID_IOS,
+    ];
+    for (const unit of units) expect(unit).toMatch(/^ca-app-pub-\d+\/\d+$/);
+    expect(new Set(units).size).toBe(4);
   });
 
   describe('option sets', () => {
@@ -34,8 +39,7 @@ describe('AdMobHelper', () => {
 
     it.each([
       [false, true, AdMobHelper.BANNER_ID_ANDROID, AdMobHelper.INTERSTITIAL_ID_ANDROID],
-      // Outside Android the other units go out even though they are empty in this build.
-      [false, false, '', ''],
+      [false, false, AdMobHelper.BANNER_ID_IOS, AdMobHelper.INTERSTITIAL_ID_IOS],
       [true, true, undefined, undefined],
       [true, false, undefined, undefined],
     ])('testing %s, Android %s', (isTesting, android, bannerId, interstitialId) => {

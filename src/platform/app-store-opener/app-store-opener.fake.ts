@@ -1,14 +1,14 @@
-import { AppStoreOpener } from './app-store-opener';
+import { AppStoreOpener, StoreIds } from './app-store-opener';
 
 export class FakeAppStoreOpener implements AppStoreOpener {
-  readonly opened: string[] = [];
+  readonly opened: StoreIds[] = [];
   refuseNext = false;
 
-  async open(appId: string): Promise<void> {
+  async open(app: StoreIds): Promise<void> {
     if (this.refuseNext) {
       this.refuseNext = false;
       throw new Error('refused');
     }
-    this.opened.push(appId);
+    this.opened.push(app);
   }
 }

@@ -12,22 +12,37 @@ class FakeLauncher implements UrlLauncher {
 }
 
 describe('NativeAppStoreOpener', () => {
+  const app = (googlePlay: string, appStore = '123456789') => ({ googlePlay, appStore });
+
   it.each([
-    [true, 'app.tallix.pro', 'market://details?id=app.tallix.pro'],
-    [false, 'id123456789', 'https://apps.apple.com/app/id123456789'],
+    [true, app('app.tallix.pro'), 'market://details?id=app.tallix.pro'],
+    [false, app('app.tallix.pro'), 'https://apps.apple.com/app/id123456789'],
     // An identifier cannot add parameters or path segments to the store address.
-    [true, 'a&b=c/d', 'market://details?id=a%26b%3Dc%2Fd'],
-  ])('Android %s: %s opens %s', async (android, appId, url) => {
+    [true, app('a&b=c/d'), 'market://details?id=a%26b%3Dc%2Fd'],
+  ])('Android %s: %o opens %s', async (android, ids, url) => {
     const launcher = new FakeLauncher();
-    await new NativeAppStoreOpener({ isAndroid: () => android }, launcher).open(appId);
+    await new NativeAppStoreOpener({ isAndroid: () => android }, launcher).open(ids);
     expect(launcher.urls).toEqual([url]);
   });
+
+  it.each(['', 'id123', '12/34'])(
+    'on iOS rejects the App Store id "%s" and opens nothing',
+    async (appStore) => {
+      const launcher = new FakeLauncher();
+      await expect(
+        new NativeAppStoreOpener({ isAndroid: () => false }, launcher).open(
+          app('app.tallix.pro', appStore),
+        ),
+      ).rejects.toThrow('No App Store id');
+      expect(launcher.urls).toEqual([]);
+    },
+  );
 
   it('rejects when no app took the address', async () => {
     const launcher = new FakeLauncher();
     launcher.completed = false;
     await expect(
-      new NativeAppStoreOpener({ isAndroid: () => true }, launcher).open('app.tallix.pro'),
+      new NativeAppStoreOpener({ isAndroid: () => true }, launcher).open(app('app.tallix.pro')),
     ).rejects.toThrow();
   });
 });

@@ -1,6 +1,6 @@
 import { AppLauncher, AppLauncherPlugin } from '@capacitor/app-launcher';
 import { DevicePlatform } from '../device-platform/device-platform';
-import { AppStoreOpener } from './app-store-opener';
+import { AppStoreOpener, StoreIds } from './app-store-opener';
 
 /** The part of the AppLauncher plugin the opener uses. */
 export type UrlLauncher = Pick<AppLauncherPlugin, 'openUrl'>;
@@ -12,12 +12,16 @@ export class NativeAppStoreOpener implements AppStoreOpener {
     private readonly launcher: UrlLauncher = AppLauncher,
   ) {}
 
-  async open(appId: string): Promise<void> {
-    const id = encodeURIComponent(appId);
+  async open({ googlePlay, appStore }: StoreIds): Promise<void> {
     const url = this.platform.isAndroid()
-      ? `market://details?id=${id}`
-      : `https://apps.apple.com/app/${id}`;
+      ? `market://details?id=${encodeURIComponent(googlePlay)}`
+      : appStorePage(appStore);
     const { completed } = await this.launcher.openUrl({ url });
     if (!completed) throw new Error(`No app opened ${url}`);
   }
+}
+
+function appStorePage(appStoreId: string): string {
+  if (!/^\d+$/.test(appStoreId)) throw new Error(`No App Store id: "${appStoreId}"`);
+  return `https://apps.apple.com/app/id${appStoreId}`;
 }

@@ -116,7 +116,7 @@ describe('AppHelperProvider', () => {
       [
         'OK opens the store page of the full edition',
         1,
-        [BUILD_SETTINGS.proStoreId],
+        [BUILD_SETTINGS.proStoreIds],
         'Buy clicked',
       ],
       ['Cancel, also run for a tap outside the alert, opens nothing', 0, [], 'Cancel clicked'],

@@ -55,7 +55,7 @@ export class AppHelperProvider {
   private openProStorePage(): void {
     this.log.info('Buy clicked');
     this.appStoreOpener
-      .open(BUILD_SETTINGS.proStoreId)
+      .open(BUILD_SETTINGS.proStoreIds)
       .catch((error: unknown) => this.log.warn('App store', error));
   }
 }

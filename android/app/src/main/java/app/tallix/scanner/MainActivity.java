@@ -1,0 +1,5 @@
+package app.tallix.scanner;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
