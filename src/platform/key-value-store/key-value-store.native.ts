@@ -4,15 +4,25 @@ import { KeyValueStore } from './key-value-store';
 /** The part of the Filesystem plugin the store uses. */
 export type FileOperations = Pick<
   FilesystemPlugin,
-  'readFile' | 'writeFile' | 'rename' | 'deleteFile'
+  'readFile' | 'writeFile' | 'rename' | 'deleteFile' | 'readdir'
 >;
 
-// The plugin's code for "file does not exist", the same on Android and iOS.
+// The plugin's code for "file does not exist", the same on Android and iOS. iOS answers a read
+// or a rename of a missing file with its generic failure instead, so the store lists the
+// directory to learn which files exist rather than trusting the answers of those calls.
 const FILE_NOT_FOUND = 'OS-PLUG-FILE-0008';
+
+const IN_DATA = { directory: Directory.Data } as const;
 
 /**
  * Keeps each text in a file of its own in the app's data directory. Preferences are not used:
  * iOS refuses values of 4 MiB and more there, and the history has no length limit.
+ *
+ * A write goes to "<key>.tmp", which is renamed to "<key>.next" once whole, and then over
+ * "<key>.txt". The plugin's rename deletes the old "<key>.txt" before it moves the new file in,
+ * on both systems: should the app die in between, "<key>.next" still holds the complete text,
+ * and the next operation on the key finishes the rename. A "<key>.tmp" may be cut short and is
+ * never read.
  */
 export class NativeKeyValueStore implements KeyValueStore {
   private readonly queues = new Map<string, Promise<unknown>>();
@@ -32,10 +42,12 @@ export class NativeKeyValueStore implements KeyValueStore {
   }
 
   private async read(key: string): Promise<string | undefined> {
+    const paths = filePaths(key);
+    if (!(await this.settle(paths))) return undefined;
     try {
       const { data } = await this.files.readFile({
-        path: valuePath(key),
-        directory: Directory.Data,
+        path: paths.value,
+        ...IN_DATA,
         encoding: Encoding.UTF8,
       });
       // A Blob comes only from the plugin's web implementation.
@@ -47,20 +59,54 @@ export class NativeKeyValueStore implements KeyValueStore {
   }
 
   private async replace(key: string, value: string): Promise<void> {
-    const temporary = temporaryPath(key);
+    const paths = filePaths(key);
+    await this.settle(paths);
     await this.files.writeFile({
-      path: temporary,
+      path: paths.temporary,
       data: value,
-      directory: Directory.Data,
+      ...IN_DATA,
       encoding: Encoding.UTF8,
     });
-    // The rename swaps the files in one step: a crash while writing leaves the old text whole.
-    await this.files.rename({ from: temporary, to: valuePath(key), directory: Directory.Data });
+    await this.files.rename({ from: paths.temporary, to: paths.next, ...IN_DATA });
+    await this.files.rename({ from: paths.next, to: paths.value, ...IN_DATA });
   }
 
   private async delete(key: string): Promise<void> {
+    const paths = filePaths(key);
+    const names = await this.fileNames();
+    // The newest text goes first, so that an interrupted removal never brings an older one back.
+    for (const path of [paths.next, paths.value, paths.temporary]) {
+      if (names.has(path)) await this.deleteIfThere(path);
+    }
+  }
+
+  /**
+   * Finishes a write that the app did not live to complete. Resolves true when the key has a
+   * stored text.
+   */
+  private async settle(paths: FilePaths): Promise<boolean> {
+    const names = await this.fileNames();
+    if (names.has(paths.next)) {
+      await this.files.rename({ from: paths.next, to: paths.value, ...IN_DATA });
+      return true;
+    }
+    return names.has(paths.value);
+  }
+
+  private async fileNames(): Promise<Set<string>> {
     try {
-      await this.files.deleteFile({ path: valuePath(key), directory: Directory.Data });
+      const { files } = await this.files.readdir({ path: '', ...IN_DATA });
+      return new Set(files.map(({ name }) => name));
+    } catch (error) {
+      // No data directory yet: nothing has been stored.
+      if (isFileNotFound(error)) return new Set();
+      throw error;
+    }
+  }
+
+  private async deleteIfThere(path: string): Promise<void> {
+    try {
+      await this.files.deleteFile({ path, ...IN_DATA });
     } catch (error) {
       if (!isFileNotFound(error)) throw error;
     }
@@ -78,14 +124,17 @@ export class NativeKeyValueStore implements KeyValueStore {
   }
 }
 
-// Encoded so that any key is one plain file name; ".txt" and ".tmp" keep values and temporary
-// files of different keys apart.
-function valuePath(key: string): string {
-  return `${encodeURIComponent(key)}.txt`;
+interface FilePaths {
+  value: string;
+  next: string;
+  temporary: string;
 }
 
-function temporaryPath(key: string): string {
-  return `${encodeURIComponent(key)}.tmp`;
+// Encoded so that any key is one plain file name; the endings keep the files of different keys
+// apart.
+function filePaths(key: string): FilePaths {
+  const name = encodeURIComponent(key);
+  return { value: `${name}.txt`, next: `${name}.next`, temporary: `${name}.tmp` };
 }
 
 function isFileNotFound(error: unknown): boolean {
