@@ -96,7 +96,21 @@ const ENGLISH: Record<string, string> = {
   'export failed': 'The history could not be exported.',
 };
 
-const ENGLISH_ORDER = Object.keys(ENGLISH);
+// Texts added after the first catalogue, in catalogue order after the ones above.
+const ADDED_ENGLISH: Record<string, string> = {
+  'scanner camera refused':
+    'Tallix may not use the camera. Allow camera access for Tallix in the system settings to scan codes.',
+  'scanner camera missing': 'This device has no camera that can scan codes.',
+  'scanner module missing':
+    'The code scanner of Google Play services could not be installed. Connect to the internet and try again.',
+  'scanner failed': 'The scanner could not be started. Please try again.',
+  'contacts refused':
+    'Tallix may not use your contacts. Allow contacts access for Tallix in the system settings to save this contact.',
+  'contact not saved': 'The contact could not be saved.',
+};
+const ADDED_ORDER = Object.keys(ADDED_ENGLISH);
+
+const ENGLISH_ORDER = [...Object.keys(ENGLISH), ...ADDED_ORDER];
 const imageAt = ENGLISH_ORDER.indexOf('image');
 // The German file has always listed the background image first; lookup does not care.
 const GERMAN_ORDER = [
@@ -157,12 +171,13 @@ describe('translation catalogues', () => {
   });
 
   it('en carries the English texts exactly', () => {
-    expect(en).toEqual(ENGLISH);
+    expect(en).toEqual({ ...ENGLISH, ...ADDED_ENGLISH });
   });
 
   it.each(TRANSLATIONS)('%s translates every text that is not spelled alike', (code, catalogue) => {
-    const untranslated = Object.keys(ENGLISH).filter(
-      (key) => !(key in FIXED_TEXTS) && catalogue[key] === ENGLISH[key],
+    const english: Record<string, string> = { ...ENGLISH, ...ADDED_ENGLISH };
+    const untranslated = Object.keys(english).filter(
+      (key) => !(key in FIXED_TEXTS) && catalogue[key] === english[key],
     );
     expect(untranslated).toEqual(SAME_AS_ENGLISH[code] ?? []);
   });

@@ -20,6 +20,8 @@ import { FakeLog } from '../platform/log/log.fake';
 import { SHARE_SHEET } from '../platform/share-sheet/share-sheet';
 import { FakeShareSheet } from '../platform/share-sheet/share-sheet.fake';
 import { AppHelperProvider } from '../providers/app-helper/app-helper-provider';
+import { FailureNoticeProvider } from '../providers/failure-notice/failure-notice-provider';
+import { FakeFailureNotice } from '../providers/failure-notice/failure-notice-provider.fake';
 import { ScannerSettingsProvider } from '../providers/scanner-settings/scanner-settings-provider';
 
 /**
@@ -38,6 +40,7 @@ export class QrDetailFakes {
   readonly ads = new FakeAds();
   readonly devicePlatform = new FakeDevicePlatform();
   readonly log = new FakeLog();
+  readonly failureNotice = new FakeFailureNotice();
   readonly settings: { scannerSettings: { appStartCounter?: number } } = {
     scannerSettings: { appStartCounter: 0 },
   };
@@ -75,6 +78,7 @@ export class QrDetailFakes {
       { provide: ADS, useValue: this.ads },
       { provide: DEVICE_PLATFORM, useValue: this.devicePlatform },
       { provide: LOG, useValue: this.log },
+      { provide: FailureNoticeProvider, useValue: this.failureNotice },
       { provide: ScannerSettingsProvider, useValue: this.settings },
       { provide: AppHelperProvider, useValue: this.appHelper },
       { provide: ToastController, useValue: toastController },

@@ -17,10 +17,16 @@ import {
   ScanOptions,
   ScanResult,
 } from '../../platform/camera-scanner/camera-scanner';
+import {
+  CameraUnavailable,
+  CameraUnavailableReason,
+} from '../../platform/camera-scanner/camera-unavailable';
+import { ScannerModuleUnavailable } from '../../platform/camera-scanner/scanner-module-unavailable';
 import { CLIPBOARD } from '../../platform/clipboard/clipboard';
 import { DEVICE_PLATFORM } from '../../platform/device-platform/device-platform';
 import { LOG } from '../../platform/log/log';
 import { AppHelperProvider } from '../../providers/app-helper/app-helper-provider';
+import { FailureNoticeProvider } from '../../providers/failure-notice/failure-notice-provider';
 import { DetailScreenRouter } from '../detail-screen-router';
 import { ScannerSettingsProvider } from '../../providers/scanner-settings/scanner-settings-provider';
 import { TEST_SCANS } from './test-scans';
@@ -31,6 +37,13 @@ const SCAN_OPTIONS: ScanOptions = {
   showTorchButton: true,
   orientation: 'portrait',
   resultDisplayDuration: 0,
+};
+
+/** What the user is told when a scanner without words of its own cannot scan. */
+const SCAN_FAILURE_TEXTS: Record<CameraUnavailableReason, string> = {
+  refused: 'scanner camera refused',
+  missing: 'scanner camera missing',
+  failed: 'scanner failed',
 };
 
 /** Time after the screen has loaded before the once-per-run start-up work. */
@@ -54,6 +67,7 @@ export class HomePage implements OnInit {
   private readonly clipboard = inject(CLIPBOARD);
   private readonly router = inject(DetailScreenRouter);
   private readonly log = inject(LOG);
+  private readonly failureNotice = inject(FailureNoticeProvider);
 
   protected readonly isDebug = signal(false);
   /** The record of the last scan or test button. */
@@ -67,6 +81,7 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.cameraScanner.receiveRestoredScans((result) => this.handleScanResult(result));
     void this.enterDebugModeWithoutDevice();
     setTimeout(() => this.runStartUpWork(), START_UP_DELAY_MS);
   }
@@ -76,9 +91,16 @@ export class HomePage implements OnInit {
     let result: ScanResult;
     try {
       result = await this.cameraScanner.scan(SCAN_OPTIONS);
-    } catch {
-      return; // The scanner has told the user what went wrong, if anything.
+    } catch (error) {
+      this.log.error('Barcode Exception', error);
+      if (!this.cameraScanner.showsFailures) void this.tellScanFailure(error);
+      return;
     }
+    this.handleScanResult(result);
+  }
+
+  /** Feeds a scan into the clipboard, the history and the detail screens; a cancel ends here. */
+  private handleScanResult(result: ScanResult): void {
     this.barcodeData = result;
     if (!result?.text) return;
     if (this.settings.scannerSettings.copyAfterScan) this.copyScannedText(result.text);
@@ -136,6 +158,14 @@ export class HomePage implements OnInit {
     void this.settings.changeSettings((settings) => {
       settings.appStartCounter = (settings.appStartCounter ?? 0) + 1;
     });
+  }
+
+  private tellScanFailure(error: unknown): Promise<void> {
+    if (error instanceof ScannerModuleUnavailable) {
+      return this.failureNotice.tell('scanner module missing');
+    }
+    const reason = error instanceof CameraUnavailable ? error.reason : 'failed';
+    return this.failureNotice.tell(SCAN_FAILURE_TEXTS[reason]);
   }
 
   private copyScannedText(text: string): void {

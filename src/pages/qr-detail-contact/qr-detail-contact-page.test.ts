@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { registerAppIcons } from '../../app/app-icons';
 import { QrParser } from '../../helpers/qr-parser';
 import type { NewContact } from '../../platform/address-book/address-book';
+import { ContactsRefused } from '../../platform/address-book/contacts-refused';
 import { QrDetailFakes } from '../../testing/qr-detail-fakes';
 import { QrDetailContactPage } from './qr-detail-contact-page';
 import { settle } from '../../testing/settle';
@@ -29,8 +30,15 @@ async function openContactScreen(text: string) {
   fixture.componentInstance.qrParser = new QrParser(text, 'QR_CODE');
   fixture.detectChanges();
   await fixture.whenStable();
-  const { addressBook, addressHandler, log } = fakes;
-  return { fixture, screen: fixture.componentInstance, addressBook, addressHandler, log };
+  const { addressBook, addressHandler, log, failureNotice } = fakes;
+  return {
+    fixture,
+    screen: fixture.componentInstance,
+    addressBook,
+    addressHandler,
+    log,
+    failureNotice,
+  };
 }
 
 const texts = (elements: Iterable<Element>) =>
@@ -103,12 +111,17 @@ describe('QrDetailContactPage', () => {
     ]);
   });
 
-  it('only logs a contact the address book refuses', async () => {
-    const { screen, addressBook, log } = await openContactScreen(VERSION_2_1_CARD);
+  it.each([
+    ['refused access', new ContactsRefused(), 'contacts refused'],
+    ['any other failure', new Error('Something went wrong.'), 'contact not saved'],
+  ])('logs a save that fails by %s and tells the user', async (_, refusal, notice) => {
+    const { screen, addressBook, log, failureNotice } = await openContactScreen(VERSION_2_1_CARD);
     addressBook.refuseNext = true;
+    addressBook.refusal = refusal;
     await screen.saveContact();
     expect(log.tagged('Error saving contact.')).toHaveLength(1);
     expect(log.tagged('Contact saved!')).toEqual([]);
+    expect(failureNotice.told).toEqual([notice]);
   });
 
   it.each<[string, string, string[], NewContact]>([

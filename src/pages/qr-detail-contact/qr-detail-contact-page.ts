@@ -5,6 +5,8 @@ import { QrDetailFrame } from '../../components/qr-detail-frame/qr-detail-frame'
 import { type ContactDetails, contactDetails } from '../../helpers/contact-details';
 import { QrDetailPage } from '../../helpers/qr-detail-page';
 import { ADDRESS_BOOK, type NewContact } from '../../platform/address-book/address-book';
+import { ContactsRefused } from '../../platform/address-book/contacts-refused';
+import { FailureNoticeProvider } from '../../providers/failure-notice/failure-notice-provider';
 
 /** The detail screen for a contact card: its title, name, numbers and addresses. */
 @Component({
@@ -14,6 +16,7 @@ import { ADDRESS_BOOK, type NewContact } from '../../platform/address-book/addre
 })
 export class QrDetailContactPage extends QrDetailPage {
   private readonly addressBook = inject(ADDRESS_BOOK);
+  private readonly failureNotice = inject(FailureNoticeProvider);
 
   #details?: ContactDetails;
 
@@ -24,7 +27,7 @@ export class QrDetailContactPage extends QrDetailPage {
 
   /**
    * Stores the card's full name and phone numbers as a further new contact; e-mail addresses
-   * and the rest of the card are not saved. Never rejects.
+   * and the rest of the card are not saved. Tells the user when it could not. Never rejects.
    */
   saveContact(): Promise<void> {
     this.log.info('Save Contact', this.qrParser.data);
@@ -35,7 +38,12 @@ export class QrDetailContactPage extends QrDetailPage {
     if (fullName) contact.formattedName = fullName;
     return this.addressBook.save(contact).then(
       () => this.log.info('Contact saved!', contact),
-      (error: unknown) => this.log.error('Error saving contact.', error),
+      (error: unknown) => {
+        this.log.error('Error saving contact.', error);
+        return this.failureNotice.tell(
+          error instanceof ContactsRefused ? 'contacts refused' : 'contact not saved',
+        );
+      },
     );
   }
 }

@@ -5,18 +5,24 @@ import {
   PhoneType,
 } from '@capacitor-community/contacts';
 import { ContactOperations, NativeAddressBook } from './address-book.native';
+import { ContactsRefused } from './contacts-refused';
 
 class FakeContacts implements ContactOperations {
   permission: PermissionStatus['contacts'] = 'granted';
+  /** The plugin's rejection of the next requestPermissions or createContact call. */
+  permissionFailure?: Error;
+  createFailure?: Error;
   readonly calls: unknown[] = [];
 
   async requestPermissions(): Promise<PermissionStatus> {
     this.calls.push('requestPermissions');
+    if (this.permissionFailure) throw this.permissionFailure;
     return { contacts: this.permission };
   }
 
   async createContact(options: CreateContactOptions): Promise<CreateContactResult> {
     this.calls.push(options.contact);
+    if (this.createFailure) throw this.createFailure;
     return { contactId: String(this.calls.length) };
   }
 }
@@ -64,8 +70,34 @@ describe('NativeAddressBook', () => {
     'rejects without creating anything when access is %s',
     async (permission) => {
       contacts.permission = permission;
-      await expect(new NativeAddressBook(contacts).save({ phoneNumbers: [] })).rejects.toThrow();
+      await expect(
+        new NativeAddressBook(contacts).save({ phoneNumbers: [] }),
+      ).rejects.toBeInstanceOf(ContactsRefused);
       expect(contacts.calls).toEqual(['requestPermissions']);
     },
   );
+
+  it('rejects with ContactsRefused when the plugin was refused while it asked', async () => {
+    contacts.createFailure = new Error('Permission is required to access contacts.');
+    await expect(new NativeAddressBook(contacts).save({ phoneNumbers: [] })).rejects.toBeInstanceOf(
+      ContactsRefused,
+    );
+  });
+
+  it.each<[string, (contacts: FakeContacts) => void]>([
+    // An Android build whose manifest lacks the contacts permissions.
+    [
+      'a missing permission',
+      (c) =>
+        (c.permissionFailure = new Error(
+          'Missing the following permissions in AndroidManifest.xml:\nandroid.permission.WRITE_CONTACTS',
+        )),
+    ],
+    ['a failed save', (c) => (c.createFailure = new Error('Something went wrong.'))],
+  ])('rejects with the plugin error for %s', async (_, setUp) => {
+    setUp(contacts);
+    const failure = new NativeAddressBook(contacts).save({ phoneNumbers: [] });
+    await expect(failure).rejects.toThrow();
+    await expect(failure).rejects.not.toBeInstanceOf(ContactsRefused);
+  });
 });

@@ -1,8 +1,12 @@
 import { Contacts, ContactsPlugin, PhoneInput, PhoneType } from '@capacitor-community/contacts';
 import { AddressBook, NewContact, PhoneNumber } from './address-book';
+import { ContactsRefused } from './contacts-refused';
 
 /** The part of the Contacts plugin the address book uses. */
 export type ContactOperations = Pick<ContactsPlugin, 'requestPermissions' | 'createContact'>;
+
+// The plugin's rejection, the same on Android and iOS, when access was refused while it asked.
+const PERMISSION_REQUIRED = 'Permission is required to access contacts.';
 
 // The kinds cards name most; any other kind, or none, is saved as "other".
 const PHONE_TYPES: ReadonlyMap<string, PhoneType> = new Map([
@@ -17,17 +21,21 @@ export class NativeAddressBook implements AddressBook {
   async save({ formattedName, phoneNumbers }: NewContact): Promise<void> {
     const { contacts } = await this.plugin.requestPermissions();
     // iOS's "limited" access still lets the app add contacts.
-    if (contacts !== 'granted' && contacts !== 'limited') {
-      throw new Error('No access to the contacts');
+    if (contacts !== 'granted' && contacts !== 'limited') throw new ContactsRefused();
+    try {
+      await this.plugin.createContact({
+        contact: {
+          // The plugin takes no formatted name; both systems show the parts joined, so the whole
+          // name goes into the given name.
+          name: formattedName ? { given: formattedName } : undefined,
+          phones: phoneNumbers.map(phoneInput),
+        },
+      });
+    } catch (error) {
+      const message = (error as { message?: unknown } | null)?.message;
+      if (message === PERMISSION_REQUIRED) throw new ContactsRefused({ cause: error });
+      throw error;
     }
-    await this.plugin.createContact({
-      contact: {
-        // The plugin takes no formatted name; both systems show the parts joined, so the whole
-        // name goes into the given name.
-        name: formattedName ? { given: formattedName } : undefined,
-        phones: phoneNumbers.map(phoneInput),
-      },
-    });
   }
 }
 

@@ -14,7 +14,11 @@ export interface NewContact {
 
 /** The device's address book. */
 export interface AddressBook {
-  /** Stores `contact` as a further new contact; resolves once saved, rejects when refused. */
+  /**
+   * Stores `contact` as a further new contact; resolves once saved. Rejects with
+   * `ContactsRefused` when the app may not write contacts, and with the platform's error for any
+   * other failure.
+   */
   save(contact: NewContact): Promise<void>;
 }
 

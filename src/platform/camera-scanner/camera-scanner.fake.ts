@@ -7,8 +7,19 @@ type Outcome = { result: ScanResult } | { error: Error };
  * options of every scan. With nothing queued, a scan is cancelled.
  */
 export class FakeCameraScanner implements CameraScanner {
+  showsFailures = true;
   readonly options: ScanOptions[] = [];
   private readonly outcomes: Outcome[] = [];
+  private receiveRestored?: (result: ScanResult) => void;
+
+  receiveRestoredScans(receive: (result: ScanResult) => void): void {
+    this.receiveRestored = receive;
+  }
+
+  /** Delivers a scan as the system does after it has ended and restarted the app. */
+  restoreScan(text: string, format = 'QR_CODE'): void {
+    this.receiveRestored?.({ text, format });
+  }
 
   /** The next scan reads `text` in `format`. */
   queueRead(text: string, format = 'QR_CODE'): void {

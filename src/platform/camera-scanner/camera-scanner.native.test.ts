@@ -7,10 +7,16 @@ import {
   GoogleBarcodeScannerModuleInstallState as InstallState,
   ScanResult as PluginScanResult,
 } from '@capacitor-mlkit/barcode-scanning';
+import { RestoredListenerEvent } from '@capacitor/app';
 import { PluginListenerHandle } from '@capacitor/core';
-import { ScanOptions } from './camera-scanner';
-import { BarcodeScannerOperations, NativeCameraScanner } from './camera-scanner.native';
+import { ScanOptions, ScanResult } from './camera-scanner';
+import {
+  BarcodeScannerOperations,
+  NativeCameraScanner,
+  RestoredResults,
+} from './camera-scanner.native';
 import { CameraUnavailable } from './camera-unavailable';
+import { ScannerModuleUnavailable } from './scanner-module-unavailable';
 
 const OPTIONS: ScanOptions = {
   preferFrontCamera: false,
@@ -166,10 +172,26 @@ describe('NativeCameraScanner', () => {
       await expect(failure).rejects.toMatchObject({ reason });
     });
 
-    it('rejects with the plugin error for any other failure', async () => {
-      const error = new Error('The scan failed.');
+    it.each([
+      [
+        'no scanner module',
+        'The Google Barcode Scanner Module is not available. You must install it first using the installGoogleBarcodeScannerModule method.',
+        ScannerModuleUnavailable,
+        'missing',
+      ],
+      ['a failed scan', 'The scan failed.', CameraUnavailable, 'failed'],
+      [
+        'a lost result',
+        'The scan result was lost because the app process was terminated.',
+        CameraUnavailable,
+        'failed',
+      ],
+    ])('rejects with CameraUnavailable on Android: %s', async (_, message, type, reason) => {
+      const error = new Error(message);
       plugin.scanAnswer = error;
-      await expect(new NativeCameraScanner(plugin, 'android').scan(OPTIONS)).rejects.toBe(error);
+      const failure = new NativeCameraScanner(plugin, 'android').scan(OPTIONS);
+      await expect(failure).rejects.toBeInstanceOf(type);
+      await expect(failure).rejects.toMatchObject({ reason, cause: error });
     });
   });
 
@@ -212,10 +234,48 @@ describe('NativeCameraScanner', () => {
         plugin.installProgress = [InstallState.DOWNLOADING, state];
         await expect(
           new NativeCameraScanner(plugin, 'android').scan(OPTIONS),
-        ).rejects.toMatchObject({ reason: 'missing' });
+        ).rejects.toBeInstanceOf(ScannerModuleUnavailable);
         expect(plugin.calls.some((call) => call.startsWith('scan'))).toBe(false);
         expect(plugin.listenerCount).toBe(0);
       },
     );
+  });
+
+  describe('scans restored after Android ended the app', () => {
+    class FakeRestoredResults implements RestoredResults {
+      listener?: (event: RestoredListenerEvent) => void;
+
+      async addListener(
+        _eventName: 'appRestoredResult',
+        listener: (event: RestoredListenerEvent) => void,
+      ): Promise<PluginListenerHandle> {
+        this.listener = listener;
+        return { remove: async () => undefined };
+      }
+    }
+
+    const restored = (event: Partial<RestoredListenerEvent>): RestoredListenerEvent => ({
+      pluginId: 'BarcodeScanner',
+      methodName: 'scan',
+      success: true,
+      data: { barcodes: [barcode({ rawValue: 'https://example.org/restored' })] },
+      ...event,
+    });
+
+    it.each<[string, Partial<RestoredListenerEvent>, ScanResult[]]>([
+      ['a read', {}, [{ text: 'https://example.org/restored', format: 'QR_CODE' }]],
+      ['a cancelled scan', { data: { barcodes: [] } }, []],
+      ['a failed scan', { success: false, data: undefined, error: { message: 'x' } }, []],
+      ['another plugin', { pluginId: 'Camera', methodName: 'pickImages' }, []],
+    ])('hands over %s as a scan', async (_, event, expected) => {
+      const results = new FakeRestoredResults();
+      const received: ScanResult[] = [];
+      new NativeCameraScanner(plugin, 'android', results).receiveRestoredScans((result) =>
+        received.push(result),
+      );
+      await Promise.resolve();
+      results.listener?.(restored(event));
+      expect(received).toEqual(expected);
+    });
   });
 });

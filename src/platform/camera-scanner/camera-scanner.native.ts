@@ -3,10 +3,13 @@ import {
   BarcodeScannerPlugin,
   GoogleBarcodeScannerModuleInstallProgressEvent,
   GoogleBarcodeScannerModuleInstallState,
+  ScanResult as PluginScanResult,
 } from '@capacitor-mlkit/barcode-scanning';
+import { App, RestoredListenerEvent } from '@capacitor/app';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { CameraScanner, ScanOptions, ScanResult } from './camera-scanner';
 import { CameraUnavailable } from './camera-unavailable';
+import { ScannerModuleUnavailable } from './scanner-module-unavailable';
 import { symbologyName } from './symbology-names';
 
 /** The part of ML Kit's barcode scanner plugin the adapter uses. */
@@ -25,10 +28,28 @@ export type BarcodeScannerOperations = Pick<
   ): Promise<PluginListenerHandle>;
 };
 
-// The plugin's rejection texts, the same on Android and iOS.
+/** The part of the App plugin that hands over results of calls the app did not live to see. */
+export interface RestoredResults {
+  addListener(
+    eventName: 'appRestoredResult',
+    listenerFunc: (event: RestoredListenerEvent) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+// The plugin's rejection texts: the first two are the same on Android and iOS, the camera is
+// missing only on iOS and the scanner module only on Android.
 const SCAN_CANCELED = 'scan canceled.';
-const PERMISSION_DENIED = 'User denied access to camera.';
-const NO_CAMERA = 'No capture device available.';
+const FAILURES: ReadonlyMap<string, (cause: unknown) => CameraUnavailable> = new Map([
+  ['User denied access to camera.', (cause) => new CameraUnavailable('refused', { cause })],
+  ['No capture device available.', (cause) => new CameraUnavailable('missing', { cause })],
+  [
+    'The Google Barcode Scanner Module is not available. You must install it first using the installGoogleBarcodeScannerModule method.',
+    (cause) => new ScannerModuleUnavailable({ cause }),
+  ],
+]);
+// The names under which Android hands over a scan finished after the app was ended.
+const SCANNER_PLUGIN_ID = 'BarcodeScanner';
+const SCAN_METHOD = 'scan';
 
 const CANCELLED: ScanResult = { text: '', format: '' };
 
@@ -37,11 +58,14 @@ const CANCELLED: ScanResult = { text: '', format: '' };
  * on iOS), which has its own torch button and reads every format. The scan options do not apply.
  */
 export class NativeCameraScanner implements CameraScanner {
+  // ML Kit's view closes without a word, whatever went wrong.
+  readonly showsFailures = false;
   private openScan?: Promise<ScanResult>;
 
   constructor(
     private readonly plugin: BarcodeScannerOperations = BarcodeScanner,
     private readonly platform: string = Capacitor.getPlatform(),
+    private readonly restoredResults: RestoredResults = App,
   ) {}
 
   scan(_options: ScanOptions): Promise<ScanResult> {
@@ -49,27 +73,31 @@ export class NativeCameraScanner implements CameraScanner {
     return this.openScan;
   }
 
+  receiveRestoredScans(receive: (result: ScanResult) => void): void {
+    void this.restoredResults.addListener(
+      'appRestoredResult',
+      ({ pluginId, methodName, success, data }) => {
+        if (pluginId !== SCANNER_PLUGIN_ID || methodName !== SCAN_METHOD || !success) return;
+        const result = scanResultOf(data as PluginScanResult);
+        if (result.text) receive(result);
+      },
+    );
+  }
+
   private async scanOnce(): Promise<ScanResult> {
-    const { supported } = await this.plugin.isSupported();
-    if (!supported) throw new CameraUnavailable('missing');
-    // Google's code scanner runs in Play services and needs no camera permission of the app.
-    if (this.platform === 'android') await this.ensureScannerModule();
-    else await this.ensureCameraPermission();
     try {
-      const { barcodes } = await this.plugin.scan({ formats: [] });
-      const [barcode] = barcodes;
-      if (!barcode) return CANCELLED;
-      // rawValue is missing when the code's bytes are not UTF-8; displayValue is ML Kit's reading.
-      return {
-        text: barcode.rawValue ?? barcode.displayValue,
-        format: symbologyName('mlKit', barcode.format),
-      };
+      const { supported } = await this.plugin.isSupported();
+      if (!supported) throw new CameraUnavailable('missing');
+      // Google's code scanner runs in Play services and needs no camera permission of the app.
+      if (this.platform === 'android') await this.ensureScannerModule();
+      else await this.ensureCameraPermission();
+      return scanResultOf(await this.plugin.scan({ formats: [] }));
     } catch (error) {
+      if (error instanceof CameraUnavailable) throw error;
       const message = (error as { message?: unknown } | null)?.message;
       if (message === SCAN_CANCELED) return CANCELLED;
-      if (message === PERMISSION_DENIED) throw new CameraUnavailable('refused', { cause: error });
-      if (message === NO_CAMERA) throw new CameraUnavailable('missing', { cause: error });
-      throw error;
+      const failure = typeof message === 'string' ? FAILURES.get(message) : undefined;
+      throw failure ? failure(error) : new CameraUnavailable('failed', { cause: error });
     }
   }
 
@@ -91,7 +119,7 @@ export class NativeCameraScanner implements CameraScanner {
           state === GoogleBarcodeScannerModuleInstallState.CANCELED ||
           state === GoogleBarcodeScannerModuleInstallState.FAILED
         ) {
-          installed.reject(new CameraUnavailable('missing'));
+          installed.reject(new ScannerModuleUnavailable());
         }
       },
     );
@@ -99,7 +127,9 @@ export class NativeCameraScanner implements CameraScanner {
       await Promise.all([this.plugin.installGoogleBarcodeScannerModule(), installed.promise]);
     } catch (error) {
       // Installed meanwhile by another app: the plugin then refuses to install it again.
-      if (!(await this.hasScannerModule())) throw error;
+      if (!(await this.hasScannerModule())) {
+        throw new ScannerModuleUnavailable({ cause: error });
+      }
     } finally {
       await listener.remove();
     }
@@ -108,4 +138,14 @@ export class NativeCameraScanner implements CameraScanner {
   private async hasScannerModule(): Promise<boolean> {
     return (await this.plugin.isGoogleBarcodeScannerModuleAvailable()).available;
   }
+}
+
+function scanResultOf({ barcodes }: PluginScanResult): ScanResult {
+  const [barcode] = barcodes ?? [];
+  if (!barcode) return CANCELLED;
+  // rawValue is missing when the code's bytes are not UTF-8; displayValue is ML Kit's reading.
+  return {
+    text: barcode.rawValue ?? barcode.displayValue,
+    format: symbologyName('mlKit', barcode.format),
+  };
 }

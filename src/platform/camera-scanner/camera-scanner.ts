@@ -33,12 +33,23 @@ export interface ScanResult {
 /** The device camera, used to read one QR code or barcode at a time. */
 export interface CameraScanner {
   /**
+   * True when the scanner's own view tells the user why a scan failed (the web view does);
+   * otherwise the caller must.
+   */
+  readonly showsFailures: boolean;
+  /**
    * Opens the scanner's full-screen view and resolves with the first code it reads, or with an
    * empty text when the user cancels. Rejects with `CameraUnavailable` when the camera is refused
    * or missing (on the web after the view has said so and the user has closed it), and with the
    * platform's error for any other failure. A call while a scan is open joins that scan.
    */
   scan(options: ScanOptions): Promise<ScanResult>;
+  /**
+   * Hands `receive` each scan that completed after the system had ended the app while the
+   * scanner was open (Android may do so to free memory); the result arrives once the app has
+   * started again. Scanners that cannot outlive the app never call it.
+   */
+  receiveRestoredScans(receive: (result: ScanResult) => void): void;
 }
 
 export const CAMERA_SCANNER = new InjectionToken<CameraScanner>('CameraScanner');

@@ -12,6 +12,8 @@ const CANCELLED: ScanResult = { text: '', format: '' };
 
 /** Scans in a full-screen view of its own, on the browser's camera stream. */
 export class WebCameraScanner implements CameraScanner {
+  // The view says what went wrong before it closes.
+  readonly showsFailures = true;
   private openScan?: Promise<ScanResult>;
 
   constructor(
@@ -19,6 +21,10 @@ export class WebCameraScanner implements CameraScanner {
     private readonly openCamera: OpenCamera = openBrowserCamera,
     private readonly startReader: () => FrameReader = startWorkerFrameReader,
   ) {}
+
+  receiveRestoredScans(): void {
+    // A browser scan never outlives the page: there is nothing to hand over.
+  }
 
   scan(options: ScanOptions): Promise<ScanResult> {
     this.openScan ??= new WebScan(

@@ -1,0 +1,10 @@
+import { FailureNoticeProvider } from './failure-notice-provider';
+
+/** Records the keys of the notices shown. */
+export class FakeFailureNotice implements Pick<FailureNoticeProvider, 'tell'> {
+  readonly told: string[] = [];
+
+  async tell(key: string): Promise<void> {
+    this.told.push(key);
+  }
+}
