@@ -6,7 +6,7 @@
 import { MobileProject } from '@trapezedev/project';
 import type { XmlFile } from '@trapezedev/project';
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import capacitorConfig from '../capacitor.config';
 import { BUILD_SETTINGS } from '../src/app/build-settings';
@@ -154,6 +154,11 @@ function generateIconsAndSplash(): void {
     '--iconBackgroundColor', colour, '--iconBackgroundColorDark', colour,
     '--splashBackgroundColor', colour, '--splashBackgroundColorDark', colour,
   ]);
+  // Capacitor's template splash pictures, which the generated set no longer names.
+  const splashSet = join(root, 'ios', 'App', 'App', 'Assets.xcassets', 'Splash.imageset');
+  for (const suffix of ['', '-1', '-2']) {
+    rmSync(join(splashSet, `splash-2732x2732${suffix}.png`), { force: true });
+  }
 }
 
 async function main(): Promise<void> {

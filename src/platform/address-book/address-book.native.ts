@@ -5,8 +5,8 @@ import { ContactsRefused } from './contacts-refused';
 /** The part of the Contacts plugin the address book uses. */
 export type ContactOperations = Pick<ContactsPlugin, 'requestPermissions' | 'createContact'>;
 
-// The plugin's rejection, the same on Android and iOS, when access was refused while it asked.
-const PERMISSION_REQUIRED = 'Permission is required to access contacts.';
+/** The plugin's rejection, the same on Android and iOS, when access was refused while it asked. */
+export const CONTACTS_PERMISSION_REQUIRED = 'Permission is required to access contacts.';
 
 // The kinds cards name most; any other kind, or none, is saved as "other".
 const PHONE_TYPES: ReadonlyMap<string, PhoneType> = new Map([
@@ -33,7 +33,7 @@ export class NativeAddressBook implements AddressBook {
       });
     } catch (error) {
       const message = (error as { message?: unknown } | null)?.message;
-      if (message === PERMISSION_REQUIRED) throw new ContactsRefused({ cause: error });
+      if (message === CONTACTS_PERMISSION_REQUIRED) throw new ContactsRefused({ cause: error });
       throw error;
     }
   }

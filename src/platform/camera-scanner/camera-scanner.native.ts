@@ -36,20 +36,28 @@ export interface RestoredResults {
   ): Promise<PluginListenerHandle>;
 }
 
-// The plugin's rejection texts: the first two are the same on Android and iOS, the camera is
-// missing only on iOS and the scanner module only on Android.
-const SCAN_CANCELED = 'scan canceled.';
-const FAILURES: ReadonlyMap<string, (cause: unknown) => CameraUnavailable> = new Map([
-  ['User denied access to camera.', (cause) => new CameraUnavailable('refused', { cause })],
-  ['No capture device available.', (cause) => new CameraUnavailable('missing', { cause })],
-  [
+/**
+ * The plugin's texts and names the adapter compares with: the first two are the same on Android
+ * and iOS, the camera is missing only on iOS, the scanner module and restored scans only on
+ * Android.
+ */
+export const SCANNER_PLUGIN_TEXTS = {
+  cancelled: 'scan canceled.',
+  cameraRefused: 'User denied access to camera.',
+  noCamera: 'No capture device available.',
+  noScannerModule:
     'The Google Barcode Scanner Module is not available. You must install it first using the installGoogleBarcodeScannerModule method.',
-    (cause) => new ScannerModuleUnavailable({ cause }),
-  ],
+  installProgressEvent: 'googleBarcodeScannerModuleInstallProgress',
+  /** The names under which Android hands over a scan finished after the app was ended. */
+  pluginId: 'BarcodeScanner',
+  scanMethod: 'scan',
+} as const;
+
+const FAILURES: ReadonlyMap<string, (cause: unknown) => CameraUnavailable> = new Map([
+  [SCANNER_PLUGIN_TEXTS.cameraRefused, (cause) => new CameraUnavailable('refused', { cause })],
+  [SCANNER_PLUGIN_TEXTS.noCamera, (cause) => new CameraUnavailable('missing', { cause })],
+  [SCANNER_PLUGIN_TEXTS.noScannerModule, (cause) => new ScannerModuleUnavailable({ cause })],
 ]);
-// The names under which Android hands over a scan finished after the app was ended.
-const SCANNER_PLUGIN_ID = 'BarcodeScanner';
-const SCAN_METHOD = 'scan';
 
 const CANCELLED: ScanResult = { text: '', format: '' };
 
@@ -77,7 +85,13 @@ export class NativeCameraScanner implements CameraScanner {
     void this.restoredResults.addListener(
       'appRestoredResult',
       ({ pluginId, methodName, success, data }) => {
-        if (pluginId !== SCANNER_PLUGIN_ID || methodName !== SCAN_METHOD || !success) return;
+        if (
+          pluginId !== SCANNER_PLUGIN_TEXTS.pluginId ||
+          methodName !== SCANNER_PLUGIN_TEXTS.scanMethod ||
+          !success
+        ) {
+          return;
+        }
         const result = scanResultOf(data as PluginScanResult);
         if (result.text) receive(result);
       },
@@ -95,7 +109,7 @@ export class NativeCameraScanner implements CameraScanner {
     } catch (error) {
       if (error instanceof CameraUnavailable) throw error;
       const message = (error as { message?: unknown } | null)?.message;
-      if (message === SCAN_CANCELED) return CANCELLED;
+      if (message === SCANNER_PLUGIN_TEXTS.cancelled) return CANCELLED;
       const failure = typeof message === 'string' ? FAILURES.get(message) : undefined;
       throw failure ? failure(error) : new CameraUnavailable('failed', { cause: error });
     }
@@ -112,7 +126,7 @@ export class NativeCameraScanner implements CameraScanner {
     if (await this.hasScannerModule()) return;
     const installed = Promise.withResolvers<void>();
     const listener = await this.plugin.addListener(
-      'googleBarcodeScannerModuleInstallProgress',
+      SCANNER_PLUGIN_TEXTS.installProgressEvent,
       ({ state }) => {
         if (state === GoogleBarcodeScannerModuleInstallState.COMPLETED) installed.resolve();
         if (

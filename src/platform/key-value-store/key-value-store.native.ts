@@ -7,10 +7,12 @@ export type FileOperations = Pick<
   'readFile' | 'writeFile' | 'rename' | 'deleteFile' | 'readdir'
 >;
 
-// The plugin's code for "file does not exist", the same on Android and iOS. iOS answers a read
-// or a rename of a missing file with its generic failure instead, so the store lists the
-// directory to learn which files exist rather than trusting the answers of those calls.
-const FILE_NOT_FOUND = 'OS-PLUG-FILE-0008';
+/**
+ * The plugin's code for "file does not exist", the same on Android and iOS. iOS answers a read
+ * or a rename of a missing file with its generic failure instead, so the store lists the
+ * directory to learn which files exist rather than trusting the answers of those calls.
+ */
+export const FILE_NOT_FOUND = 'OS-PLUG-FILE-0008';
 
 const IN_DATA = { directory: Directory.Data } as const;
 
