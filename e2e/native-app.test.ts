@@ -1,0 +1,114 @@
+import { expect, test } from '@playwright/test';
+import { FakeAnswer, NATIVE_ORIGIN, NativeSystem, fakeNative, runAsNativeApp } from './fake-native';
+import { scanButton } from './scan-flow';
+
+const SCANNED = 'https://example.org/from-the-phone';
+
+/** ML Kit's answer to a scan that read `text` from a QR code. */
+const mlKitRead = (text: string): FakeAnswer => ({
+  data: {
+    barcodes: [{ rawValue: text, displayValue: text, format: 'QR_CODE', valueType: 'URL' }],
+  },
+});
+
+// The ML Kit calls of one scan: Google's code scanner needs no camera permission on Android.
+const SCAN_CALLS: Record<NativeSystem, string[]> = {
+  android: [
+    'BarcodeScanner.isSupported',
+    'BarcodeScanner.isGoogleBarcodeScannerModuleAvailable',
+    'BarcodeScanner.scan',
+  ],
+  ios: ['BarcodeScanner.isSupported', 'BarcodeScanner.checkPermissions', 'BarcodeScanner.scan'],
+};
+
+for (const system of ['android', 'ios'] as const) {
+  test.describe(`the production build on ${system}`, () => {
+    let fetched: string[];
+
+    test.beforeEach(async ({ page, baseURL }) => {
+      fetched = [];
+      page.on('request', (request) => fetched.push(request.url()));
+      await runAsNativeApp(page, system, baseURL ?? '');
+      await page.goto(NATIVE_ORIGIN);
+      await expect(scanButton(page)).toBeVisible();
+    });
+
+    test('uses the native adapters, without service worker, .wasm or CSP violation', async ({
+      page,
+    }) => {
+      await expect
+        .poll(async () => (await fakeNative(page)).calls)
+        .toEqual(
+          expect.arrayContaining([
+            'Device.getLanguageTag',
+            'StatusBar.setStyle',
+            'SplashScreen.hide',
+            'Filesystem.readdir',
+          ]),
+        );
+      // A real phone has no test buttons.
+      await expect(page.getByRole('button', { name: 'test web' })).toHaveCount(0);
+      expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toEqual([]);
+      expect(await page.evaluate(async () => (await indexedDB.databases()).length)).toBe(0);
+      expect(fetched.filter((url) => /\.wasm|ngsw/.test(url))).toEqual([]);
+      expect((await fakeNative(page)).cspViolations).toEqual([]);
+    });
+
+    test('a scan through ML Kit opens its screen and lands in the history file', async ({
+      page,
+    }) => {
+      await page.evaluate((answer) => window.fakeNative.scans.push(answer), mlKitRead(SCANNED));
+      await scanButton(page).click();
+
+      await expect(page.getByText(SCANNED).first()).toBeVisible();
+      await expect
+        .poll(async () => (await fakeNative(page)).files['qrcodes.txt'] ?? '')
+        .toContain(SCANNED);
+      const { calls, files, cspViolations } = await fakeNative(page);
+      expect(calls.filter((call) => call.startsWith('BarcodeScanner.'))).toEqual(
+        SCAN_CALLS[system],
+      );
+      // Every write was completed: no temporary file is left behind.
+      expect(Object.keys(files).filter((name) => !name.endsWith('.txt'))).toEqual([]);
+      expect(cspViolations).toEqual([]);
+      expect(fetched.filter((url) => url.endsWith('.wasm'))).toEqual([]);
+    });
+
+    test('a refused camera says so', async ({ page }) => {
+      await page.evaluate(() =>
+        window.fakeNative.scans.push({ error: { message: 'User denied access to camera.' } }),
+      );
+      await scanButton(page).click();
+
+      const notice = page.getByRole('alertdialog');
+      await expect(notice).toContainText('Tallix may not use the camera.');
+      await notice.getByRole('button', { name: 'Close' }).click();
+      await expect(notice).toHaveCount(0);
+      expect((await fakeNative(page)).files['qrcodes.txt']).toBeUndefined();
+    });
+  });
+}
+
+test('a scan that Android finished after it had ended the app is handled like any scan', async ({
+  page,
+  baseURL,
+}) => {
+  await runAsNativeApp(page, 'android', baseURL ?? '');
+  await page.addInitScript(
+    ({ text }) => {
+      window.fakeNative.pendingEvents['App.appRestoredResult'] = {
+        pluginId: 'BarcodeScanner',
+        methodName: 'scan',
+        success: true,
+        data: { barcodes: [{ rawValue: text, displayValue: text, format: 'QR_CODE' }] },
+      };
+    },
+    { text: SCANNED },
+  );
+  await page.goto(NATIVE_ORIGIN);
+
+  await expect(page.getByText(SCANNED).first()).toBeVisible();
+  await expect
+    .poll(async () => (await fakeNative(page)).files['qrcodes.txt'] ?? '')
+    .toContain(SCANNED);
+});
