@@ -116,11 +116,19 @@ async function configureIos(project: MobileProject): Promise<void> {
   }
 }
 
+/** The calls of the xcode library, on which Trapeze's project rests, that add a resource. */
+interface XcodeProject {
+  hasFile(path: string): unknown;
+  findPBXGroupKey(criteria: { path?: string; name?: string }): string | undefined;
+  addResourceFile(path: string, options: { target: string }, group?: string): unknown;
+  getFirstTarget(): { uuid: string };
+}
+
 // Trapeze's addFile compiles the files it does not know as resources (.xcprivacy among them),
 // but the privacy manifest must be copied into the app bundle. The other iOS settings mark the
 // project changed, so it is written with them.
 function addResourceOnce(project: MobileProject, path: string): void {
-  const pbx = project.ios!.getPbxProject()!;
+  const pbx = project.ios!.getPbxProject() as unknown as XcodeProject;
   const [group, file] = path.split('/');
   if (pbx.hasFile(file)) return;
   const groupKey = pbx.findPBXGroupKey({ path: group }) ?? pbx.findPBXGroupKey({ name: group });
