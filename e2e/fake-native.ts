@@ -1,11 +1,12 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { NATIVE_PLUGIN_CALLS, NativeSystem } from '../src/platform/native-plugin-calls';
 
 // Runs the production build as the phone apps do: at their origin, behind Capacitor's own bridge
 // script, with a fake native side in the page that answers the plugin calls the way the
 // plugins' native code does.
 
-export type NativeSystem = 'android' | 'ios';
+export type { NativeSystem };
 
 /**
  * The origin Android's web view serves the app from. iOS serves it from capacitor://localhost,
@@ -36,36 +37,11 @@ declare global {
   }
 }
 
-const PLUGINS: Record<string, string[]> = {
-  App: ['getInfo', 'exitApp'],
-  AppLauncher: ['openUrl', 'canOpenUrl'],
-  BarcodeScanner: [
-    'isSupported',
-    'checkPermissions',
-    'requestPermissions',
-    'isGoogleBarcodeScannerModuleAvailable',
-    'installGoogleBarcodeScannerModule',
-    'scan',
-  ],
-  Camera: ['pickImages'],
-  Clipboard: ['write'],
-  Contacts: ['requestPermissions', 'createContact'],
-  Device: ['getLanguageTag', 'getInfo'],
-  Filesystem: ['readFile', 'writeFile', 'rename', 'deleteFile', 'readdir'],
-  InAppBrowser: ['openInWebView', 'openInSystemBrowser'],
-  AdMob: [
-    'initialize',
-    'requestConsentInfo',
-    'showConsentForm',
-    'showBanner',
-    'hideBanner',
-    'prepareInterstitial',
-    'showInterstitial',
-  ],
-  Share: ['share'],
-  SplashScreen: ['hide', 'show'],
-  StatusBar: ['setStyle', 'setOverlaysWebView', 'setBackgroundColor'],
-};
+// Every plugin the adapters call, with the methods they call, as the web view lists them.
+const PLUGINS: Record<string, string[]> = {};
+for (const { plugin, methods } of NATIVE_PLUGIN_CALLS) {
+  PLUGINS[plugin] = [...(PLUGINS[plugin] ?? []), ...methods];
+}
 
 // The same script ships in @capacitor/ios; the web view injects it before the app's own.
 const bridgeScript = readFileSync(

@@ -4,11 +4,10 @@ import { join } from 'node:path';
 import { CONTACTS_PERMISSION_REQUIRED } from './address-book/address-book.native';
 import { SCANNER_PLUGIN_TEXTS } from './camera-scanner/camera-scanner.native';
 import { FILE_NOT_FOUND } from './key-value-store/key-value-store.native';
+import { NATIVE_PLUGIN_CALLS, NativeSystem as System } from './native-plugin-calls';
 
 // The native adapters are written against the plugins' TypeScript APIs; these checks hold them
 // to what the installed plugins' Java/Kotlin and Swift/Objective-C sources really offer.
-
-type System = 'android' | 'ios';
 
 const PACKAGES = 'node_modules';
 
@@ -44,46 +43,7 @@ function pluginMethods(source: string, system: System): Set<string> {
 // Every plugin has these from Capacitor itself (Plugin.java; JSExport.swift on iOS).
 const INHERITED = ['checkPermissions', 'requestPermissions', 'addListener', 'removeListener'];
 
-/** The plugin methods each native adapter calls, per system. */
-const CALLED: [string, System[], string[]][] = [
-  ['@capacitor-mlkit/barcode-scanning', ['android', 'ios'], ['isSupported', 'scan']],
-  [
-    '@capacitor-mlkit/barcode-scanning',
-    ['android'],
-    ['isGoogleBarcodeScannerModuleAvailable', 'installGoogleBarcodeScannerModule'],
-  ],
-  ['@capacitor-community/contacts', ['android', 'ios'], ['createContact']],
-  [
-    '@capacitor-community/admob',
-    ['android', 'ios'],
-    [
-      'initialize',
-      'requestConsentInfo',
-      'showConsentForm',
-      'showBanner',
-      'hideBanner',
-      'prepareInterstitial',
-      'showInterstitial',
-    ],
-  ],
-  ['@capacitor/app', ['android', 'ios'], ['getInfo']],
-  ['@capacitor/app-launcher', ['android', 'ios'], ['openUrl']],
-  ['@capacitor/camera', ['android', 'ios'], ['pickImages']],
-  ['@capacitor/clipboard', ['android', 'ios'], ['write']],
-  ['@capacitor/device', ['android', 'ios'], ['getLanguageTag']],
-  [
-    '@capacitor/filesystem',
-    ['android', 'ios'],
-    ['readFile', 'writeFile', 'rename', 'deleteFile', 'readdir'],
-  ],
-  ['@capacitor/inappbrowser', ['android', 'ios'], ['openInWebView', 'openInSystemBrowser']],
-  ['@capacitor/share', ['android', 'ios'], ['share']],
-  ['@capacitor/splash-screen', ['android', 'ios'], ['hide']],
-  ['@capacitor/status-bar', ['android', 'ios'], ['setStyle', 'setOverlaysWebView']],
-  ['@capacitor/status-bar', ['android'], ['setBackgroundColor']],
-];
-
-const CALLS = CALLED.flatMap(([pluginPackage, systems, methods]) =>
+const CALLS = NATIVE_PLUGIN_CALLS.flatMap(({ package: pluginPackage, systems, methods }) =>
   systems.flatMap((system) => methods.map((method) => [pluginPackage, system, method] as const)),
 );
 
