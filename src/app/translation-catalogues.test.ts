@@ -94,10 +94,7 @@ const ENGLISH: Record<string, string> = {
   'import file unreadable': 'This file could not be read.',
   'drop file to import': 'Drop a CSV or JSON file here to import it into the history.',
   'export failed': 'The history could not be exported.',
-};
-
-// Texts added after the first catalogue, in catalogue order after the ones above.
-const ADDED_ENGLISH: Record<string, string> = {
+  // What the phone apps say when the device refuses or fails a scan or a contact save.
   'scanner camera refused':
     'Tallix may not use the camera. Allow camera access for Tallix in the system settings to scan codes.',
   'scanner camera missing': 'This device has no camera that can scan codes.',
@@ -108,9 +105,8 @@ const ADDED_ENGLISH: Record<string, string> = {
     'Tallix may not use your contacts. Allow contacts access for Tallix in the system settings to save this contact.',
   'contact not saved': 'The contact could not be saved.',
 };
-const ADDED_ORDER = Object.keys(ADDED_ENGLISH);
 
-const ENGLISH_ORDER = [...Object.keys(ENGLISH), ...ADDED_ORDER];
+const ENGLISH_ORDER = Object.keys(ENGLISH);
 const imageAt = ENGLISH_ORDER.indexOf('image');
 // The German file has always listed the background image first; lookup does not care.
 const GERMAN_ORDER = [
@@ -171,13 +167,12 @@ describe('translation catalogues', () => {
   });
 
   it('en carries the English texts exactly', () => {
-    expect(en).toEqual({ ...ENGLISH, ...ADDED_ENGLISH });
+    expect(en).toEqual(ENGLISH);
   });
 
   it.each(TRANSLATIONS)('%s translates every text that is not spelled alike', (code, catalogue) => {
-    const english: Record<string, string> = { ...ENGLISH, ...ADDED_ENGLISH };
-    const untranslated = Object.keys(english).filter(
-      (key) => !(key in FIXED_TEXTS) && catalogue[key] === english[key],
+    const untranslated = Object.keys(ENGLISH).filter(
+      (key) => !(key in FIXED_TEXTS) && catalogue[key] === ENGLISH[key],
     );
     expect(untranslated).toEqual(SAME_AS_ENGLISH[code] ?? []);
   });
