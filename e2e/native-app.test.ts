@@ -46,6 +46,10 @@ for (const system of ['android', 'ios'] as const) {
             'Filesystem.readdir',
           ]),
         );
+      // Past the start-up work, which saves the settings, and so past any late fetch.
+      await expect
+        .poll(async () => (await fakeNative(page)).files['settings.txt'] ?? '')
+        .toContain('"appStartCounter":1');
       // A real phone has no test buttons.
       await expect(page.getByRole('button', { name: 'test web' })).toHaveCount(0);
       expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toEqual([]);
