@@ -195,7 +195,7 @@ export async function runAsNativeApp(page: Page, system: NativeSystem, buildUrl:
   const origin = NATIVE_ORIGIN;
   await page.route(`${origin}/**`, async (route) => {
     const { pathname, search } = new URL(route.request().url());
-    const response = await page.request.fetch(`${buildUrl}${pathname}${search}`);
+    const response = await route.fetch({ url: `${buildUrl}${pathname}${search}` });
     await route.fulfill({ response });
   });
   await page.addInitScript({

@@ -4,6 +4,9 @@ import { scanButton } from './scan-flow';
 
 const SCANNED = 'https://example.org/from-the-phone';
 
+// Files the app still loads when a test has seen what it waits for are of no interest.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 /** ML Kit's answer to a scan that read `text` from a QR code. */
 const mlKitRead = (text: string): FakeAnswer => ({
   data: {
