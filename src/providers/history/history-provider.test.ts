@@ -2,12 +2,11 @@ import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HistoryEntry } from '../../helpers/history-entry';
 import { QrParser } from '../../helpers/qr-parser';
-import { KEY_VALUE_STORE } from '../../platform/key-value-store/key-value-store';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
-import { LOG } from '../../platform/log/log';
 import { FakeLog } from '../../platform/log/log.fake';
 import { HistoryProvider } from './history-provider';
 import { settle } from '../../testing/settle';
+import { startStoreRun } from '../../testing/start-store-run';
 
 const MAY_1 = new Date('2024-05-01T09:30:00.000Z');
 const MAY_2 = new Date('2024-05-02T10:00:00.500Z');
@@ -22,14 +21,7 @@ describe('HistoryProvider', () => {
 
   /** A new run of the app on the same device storage. */
   function startRun(): HistoryProvider {
-    log = new FakeLog();
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: KEY_VALUE_STORE, useValue: store },
-        { provide: LOG, useValue: log },
-      ],
-    });
+    log = startStoreRun(store);
     return TestBed.inject(HistoryProvider);
   }
 

@@ -1,12 +1,11 @@
 import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
-import { KEY_VALUE_STORE } from '../../platform/key-value-store/key-value-store';
 import { FakeLog } from '../../platform/log/log.fake';
-import { LOG } from '../../platform/log/log';
 import { ScannerSettings } from '../../helpers/scanner-settings';
 import { ScannerSettingsProvider } from './scanner-settings-provider';
 import { settle } from '../../testing/settle';
+import { startStoreRun } from '../../testing/start-store-run';
 
 const DEFAULTS_TEXT =
   '{"appStartCounter":0,"directScannerOpening":false,"copyAfterScan":false,' +
@@ -19,14 +18,7 @@ describe('ScannerSettingsProvider', () => {
   let log: FakeLog;
 
   function startRun(): void {
-    log = new FakeLog();
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: KEY_VALUE_STORE, useValue: store },
-        { provide: LOG, useValue: log },
-      ],
-    });
+    log = startStoreRun(store);
   }
 
   beforeEach(() => {
