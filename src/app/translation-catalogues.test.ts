@@ -104,6 +104,13 @@ const ENGLISH: Record<string, string> = {
   'contacts refused':
     'Tallix may not use your contacts. Allow contacts access for Tallix in the system settings to save this contact.',
   'contact not saved': 'The contact could not be saved.',
+  confirm: 'Confirm',
+  'copied to clipboard': 'Copied to clipboard.',
+  'ads disabled by hacker': 'WOW! You have to be a super hacker! Ads are now disabled for you!',
+  version: 'Version',
+  ERROR: 'ERROR',
+  'text copied picture saved': 'Text copied. The picture is saved as a download.',
+  'shown as code 128': 'This code type cannot be drawn: the picture shows the text as CODE 128.',
 };
 
 const ENGLISH_ORDER = Object.keys(ENGLISH);
@@ -125,12 +132,12 @@ const occurrences = (text: unknown, name: string) => String(text).split(name).le
 
 // Keys whose correct translation is spelled exactly like the English text.
 const SAME_AS_ENGLISH: Record<string, string[]> = {
-  de: ['scanner', 'text', 'ok'],
-  fr: ['scanner', 'actions', 'contact', 'image', 'ok'],
-  es: ['color'],
+  de: ['scanner', 'text', 'ok', 'version'],
+  fr: ['scanner', 'actions', 'contact', 'image', 'ok', 'version'],
+  es: ['color', 'ERROR'],
   it: ['ok'],
-  pt: ['ok'],
   ja: ['ok'],
+  pt: ['ok'],
 };
 
 const CATALOGUES: [string, Catalogue][] = [

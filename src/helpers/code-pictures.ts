@@ -1,9 +1,8 @@
 import type { CodeRenderer, QrCodeDrawing, QrLevel } from '../platform/code-renderer/code-renderer';
-import type { Log } from '../platform/log/log';
-import type { ShareSheet } from '../platform/share-sheet/share-sheet';
 import { barcodeFailureText } from './barcode-failure-text';
+import { pictureFileName } from './picture-file-name';
 import { QrCodeTooLong } from './qr-code-modules';
-import { shareLogged } from './text-actions';
+import { shareTold, type ShareServices } from './text-actions';
 
 /** The longest text a QR code is drawn for, in UTF-16 code units; also the default maximum length. */
 export const QR_TEXT_BOUND = 3080;
@@ -19,10 +18,8 @@ const DETAIL_QR_LEVELS: readonly QrLevel[] = ['Q', 'M', 'L'];
 const DETAIL_COLOR = '#000000';
 
 /** What drawing and sharing codes need. */
-export interface CodePictureServices {
+export interface CodePictureServices extends ShareServices {
   codeRenderer: CodeRenderer;
-  shareSheet: ShareSheet;
-  log: Log;
 }
 
 /**
@@ -103,9 +100,20 @@ export class CodePictures {
     }
   }
 
-  /** Shares `image`, a picture as a data address, with `message`; true once shared. Never rejects. */
-  share(message: string, image: string): Promise<boolean> {
-    const { shareSheet, log } = this.services;
-    return shareLogged(shareSheet, log, { message, subject: SHARE_SUBJECT, image });
+  /**
+   * Shares `image`, a picture as a data address, with `message`, as a file named after the
+   * code's `kind` and `text`; true once shared. Never rejects.
+   */
+  share(
+    message: string,
+    image: string,
+    { kind, text }: { kind: string; text: string },
+  ): Promise<boolean> {
+    return shareTold(this.services, {
+      message,
+      subject: SHARE_SUBJECT,
+      image,
+      pictureName: pictureFileName(kind, text),
+    });
   }
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BUILD_SETTINGS } from '../app/build-settings';
 import { QrCodeDrawing, QrCodeTooLong, QrLevel } from '../platform/code-renderer/code-renderer';
 import { FakeCodeRenderer } from '../platform/code-renderer/code-renderer.fake';
+import type { ShareOutcome } from '../platform/share-sheet/share-sheet';
 import { QrRawModalPage } from '../pages/qr-raw-modal/qr-raw-modal-page';
 import { QrDetailFakes } from '../testing/qr-detail-fakes';
 import { settle } from '../testing/settle';
@@ -187,7 +188,12 @@ describe('QrDetailPage', () => {
         await screen.shareQrCode();
 
         expect(run.shareSheet.shared).toEqual([
-          { message: '4006381333931', subject: 'QR Code', image },
+          {
+            message: '4006381333931',
+            subject: 'QR Code',
+            image,
+            pictureName: `${format.toLowerCase().replace('_', '-')}-4006381333931`,
+          },
         ]);
         expect(run.log.tagged('Sharing successful')).toHaveLength(1);
       },
@@ -199,6 +205,22 @@ describe('QrDetailPage', () => {
       await screen.shareQrCode();
       expect(run.shareSheet.shared).toEqual([]);
     });
+
+    it.each<[ShareOutcome, string[]]>([
+      ['shared', []],
+      ['copied and saved', ['text copied picture saved']],
+      ['copied', ['copied to clipboard']],
+    ])(
+      'tells with a toast where a share went when no share sheet took it: %s',
+      async (outcome, toasts) => {
+        const run = startRun();
+        const screen = await run.openScreen('x');
+        run.shareSheet.outcome = outcome;
+        await screen.shareQrCode();
+        await settle();
+        expect(run.toastsShown().map(([key]) => key)).toEqual(toasts);
+      },
+    );
 
     it('only logs a share sheet that fails', async () => {
       const run = startRun();
@@ -290,8 +312,9 @@ describe('QrDetailPage', () => {
       const run = startRun();
       const screen = await run.openScreen('BEGIN:VCARD\nFN:Ann\nEND:VCARD');
       await screen.copyToClipboard();
+      await settle();
       expect(run.clipboard.copied).toEqual(['BEGIN:VCARD\nFN:Ann\nEND:VCARD']);
-      expect(run.toastsShown()).toEqual([['Copied to clipboard.', 3000]]);
+      expect(run.toastsShown()).toEqual([['copied to clipboard', 3000]]); // its catalogue key
     });
 
     it('logs a refused copy and shows no toast', async () => {

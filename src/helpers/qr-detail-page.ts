@@ -126,7 +126,8 @@ export abstract class QrDetailPage implements OnInit {
   /** Shares the drawn picture with the record text; nothing while none is drawn. Never rejects. */
   async shareQrCode(): Promise<void> {
     const image = this.drawn()?.image;
-    if (image) await this.pictures.share(this.qrParser.text, image);
+    const { text, format } = this.qrParser;
+    if (image) await this.pictures.share(text, image, { kind: format || 'QR_CODE', text });
   }
 
   /** Copies the record text and confirms with a toast. Never rejects. */

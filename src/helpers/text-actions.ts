@@ -1,24 +1,39 @@
 import type { Clipboard } from '../platform/clipboard/clipboard';
 import type { Log } from '../platform/log/log';
-import type { ShareContent, ShareSheet } from '../platform/share-sheet/share-sheet';
+import type { ShareContent, ShareOutcome, ShareSheet } from '../platform/share-sheet/share-sheet';
 
-/** What copying and sharing a text need from the screen that offers them. */
-export interface TextActionServices {
-  clipboard: Clipboard;
+/** What sharing needs from the screen that offers it. */
+export interface ShareServices {
   shareSheet: ShareSheet;
   log: Log;
-  /** Shows a short message at the bottom of the screen that goes away by itself. */
-  showToast(message: string, durationMs: number): void;
+  /**
+   * Shows the catalogue text of `key`, in the current language, at the bottom of the screen;
+   * it goes away by itself.
+   */
+  showToast(key: string, durationMs: number): void;
 }
+
+/** What copying and sharing a text need from the screen that offers them. */
+export interface TextActionServices extends ShareServices {
+  clipboard: Clipboard;
+}
+
+const TOAST_DURATION_MS = 3000;
+
+// Where a share went when no share sheet took it: the user would not know otherwise.
+const SHARE_FALLBACK_KEYS: Record<Exclude<ShareOutcome, 'shared'>, string> = {
+  copied: 'copied to clipboard',
+  'copied and saved': 'text copied picture saved',
+};
 
 /**
  * Copy and share of a text, as the detail screens and the raw-data view offer them. The user hears only
  * of a completed copy; failures are logged.
  */
 export class TextActions {
-  /** A fixed English text in every language. */
-  static readonly COPIED_MESSAGE = 'Copied to clipboard.';
-  static readonly COPIED_DURATION_MS = 3000;
+  /** The catalogue key of the toast after a copy. */
+  static readonly COPIED_KEY = 'copied to clipboard';
+  static readonly COPIED_DURATION_MS = TOAST_DURATION_MS;
 
   constructor(private readonly services: TextActionServices) {}
 
@@ -26,27 +41,29 @@ export class TextActions {
   copy(text: string): Promise<void> {
     const { clipboard, log, showToast } = this.services;
     return clipboard.copy(text).then(
-      () => showToast(TextActions.COPIED_MESSAGE, TextActions.COPIED_DURATION_MS),
+      () => showToast(TextActions.COPIED_KEY, TextActions.COPIED_DURATION_MS),
       (error: unknown) => log.error('Copy', error),
     );
   }
 
   /** Settles once the share sheet has completed or failed; never rejects. */
   async share(content: ShareContent): Promise<void> {
-    const { shareSheet, log } = this.services;
-    await shareLogged(shareSheet, log, content);
+    await shareTold(this.services, content);
   }
 }
 
-/** Shares `content` and logs the outcome; true once shared. Never rejects. */
-export function shareLogged(
-  shareSheet: ShareSheet,
-  log: Log,
+/**
+ * Shares `content`, logs the outcome, and tells the user with a toast where the content went
+ * when no share sheet took it; true once shared. Never rejects.
+ */
+export function shareTold(
+  { shareSheet, log, showToast }: ShareServices,
   content: ShareContent,
 ): Promise<boolean> {
   return shareSheet.share(content).then(
-    () => {
-      log.info('Sharing successful');
+    (outcome) => {
+      log.info('Sharing successful', outcome);
+      if (outcome !== 'shared') showToast(SHARE_FALLBACK_KEYS[outcome], TOAST_DURATION_MS);
       return true;
     },
     (error: unknown) => {

@@ -1,14 +1,22 @@
 import { inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { LOG } from '../platform/log/log';
 
-/** A toast function for the screen being built: the message at the bottom, gone after `durationMs`. */
-export function injectShowToast(): (message: string, durationMs: number) => void {
+/**
+ * A toast function for the screen being built: the catalogue text of `key` at the bottom, gone
+ * after `durationMs`.
+ */
+export function injectShowToast(): (key: string, durationMs: number) => void {
   const toastController = inject(ToastController);
+  const translate = inject(TranslateService);
   const log = inject(LOG);
-  return (message, durationMs) => {
-    toastController
-      .create({ message, duration: durationMs, position: 'bottom' })
+  return (key, durationMs) => {
+    firstValueFrom(translate.get(key))
+      .then((message: string) =>
+        toastController.create({ message, duration: durationMs, position: 'bottom' }),
+      )
       .then((toast) => toast.present())
       .catch((error: unknown) => log.warn('Toast', error));
   };

@@ -237,7 +237,9 @@ export class CreateCodePage implements OnInit {
     if (!canvas?.width) return;
     const image = canvas.toDataURL('image/png');
     const message = this.text() + SHARE_LINE + BUILD_SETTINGS.storePageLink;
-    if (await this.pictures.share(message, image)) this.loadAd();
+    const kind = CODE_TYPES.find(({ value }) => value === this.codeType())?.label ?? 'code';
+    const code = { kind, text: this.text() };
+    if (await this.pictures.share(message, image, code)) this.loadAd();
   }
 
   /** Asks for the one interstitial of the run that follows a share from this screen. */

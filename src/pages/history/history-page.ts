@@ -189,13 +189,15 @@ export class HistoryPage implements OnInit {
   }
 
   protected async removeAll(): Promise<void> {
-    const message: string = await firstValueFrom(this.translate.get('remove_confirm'));
+    const texts: Record<string, string> = await firstValueFrom(
+      this.translate.get(['confirm', 'remove_confirm', 'cancel', 'ok']),
+    );
     const alert = await this.alertController.create({
-      header: 'Confirm',
-      message,
+      header: texts['confirm'],
+      message: texts['remove_confirm'],
       buttons: [
-        { text: 'Cancel', role: 'cancel', handler: () => this.log.info('Cancel clicked') },
-        { text: 'OK', handler: () => void this.history.removeAllCodes() },
+        { text: texts['cancel'], role: 'cancel', handler: () => this.log.info('Cancel clicked') },
+        { text: texts['ok'], handler: () => void this.history.removeAllCodes() },
       ],
     });
     await alert.present();

@@ -40,7 +40,8 @@ describe('QrRawModalPage', () => {
     await settle();
     expect(clipboard.copied).toEqual([CARD]);
     expect(toasts).toEqual([
-      { message: 'Copied to clipboard.', duration: 3000, position: 'bottom' },
+      // Shown through the catalogue, which this test has not loaded: the key stands.
+      { message: 'copied to clipboard', duration: 3000, position: 'bottom' },
     ]);
   });
 

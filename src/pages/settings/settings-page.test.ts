@@ -77,7 +77,7 @@ describe('SettingsPage', () => {
       expect(ads.calls).toEqual([{ method: 'hideBanner' }]);
       expect(toasts).toEqual([
         {
-          message: 'WOW! You have to be a super hacker! Ads are now disabled for you!',
+          message: 'ads disabled by hacker', // the catalogue key: no catalogue is loaded here
           duration: 5000,
           position: 'bottom',
         },

@@ -27,7 +27,7 @@ import { injectShowToast } from '../inject-show-toast';
 const LOG_TAG = 'Settings';
 /** Taps on the Version row that still do nothing; the next one hides the banner. */
 const ADS_HACK_SILENT_TAPS = 15;
-const ADS_HACK_TOAST = 'WOW! You have to be a super hacker! Ads are now disabled for you!';
+const ADS_HACK_TOAST_KEY = 'ads disabled by hacker';
 const ADS_HACK_TOAST_MS = 5000;
 
 /** One toggle row: reads and sets one field of the current settings record. */
@@ -157,7 +157,7 @@ export class SettingsPage implements OnInit {
     if (this.adsHackCounter <= ADS_HACK_SILENT_TAPS) return;
     this.adsHackCounter = 0;
     this.ads.hideBanner().catch((error: unknown) => this.log.warn('Ads', error));
-    this.showToast(ADS_HACK_TOAST, ADS_HACK_TOAST_MS);
+    this.showToast(ADS_HACK_TOAST_KEY, ADS_HACK_TOAST_MS);
   }
 
   private loadAppVersion(): void {

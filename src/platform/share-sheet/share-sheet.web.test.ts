@@ -1,5 +1,5 @@
 import { FakeClipboard } from '../clipboard/clipboard.fake';
-import { ShareContent } from './share-sheet';
+import { ShareContent, ShareOutcome } from './share-sheet';
 import { WebShareSheet } from './share-sheet.web';
 
 // The eight bytes of the PNG signature.
@@ -52,7 +52,7 @@ describe('WebShareSheet', () => {
 
   it('shares the picture as a PNG file where the browser shares files', async () => {
     openBrowser({ share: true, files: true });
-    await new WebShareSheet(clipboard).share(withPicture);
+    expect(await new WebShareSheet(clipboard).share(withPicture)).toBe('shared');
 
     expect(shared).toEqual([
       { text: 'https://example.org', title: 'QR Code', files: [expect.any(File)] },
@@ -63,7 +63,7 @@ describe('WebShareSheet', () => {
     expect([downloads, clipboard.copied]).toEqual([[], []]);
   });
 
-  it.each<[string, Browser, ShareContent, ShareData[], string[], string[]]>([
+  it.each<[string, Browser, ShareContent, ShareData[], string[], string[], ShareOutcome]>([
     [
       'shares text and title where the browser shares no files',
       { share: true },
@@ -71,6 +71,7 @@ describe('WebShareSheet', () => {
       [{ text: 'https://example.org', title: 'QR Code' }],
       [],
       [],
+      'shared',
     ],
     [
       'shares the message alone when there is no picture',
@@ -79,6 +80,7 @@ describe('WebShareSheet', () => {
       [{ text: 'a b&c' }],
       [],
       [],
+      'shared',
     ],
     [
       'downloads the picture and copies the message where the browser cannot share',
@@ -87,6 +89,16 @@ describe('WebShareSheet', () => {
       [],
       ['https://example.org'],
       [`qr-code.png ${image}`],
+      'copied and saved',
+    ],
+    [
+      'names the downloaded picture as it is asked to',
+      { share: false },
+      { ...withPicture, pictureName: 'qr-code-https-example-org' },
+      [],
+      ['https://example.org'],
+      [`qr-code-https-example-org.png ${image}`],
+      'copied and saved',
     ],
     [
       'copies a message without picture where the browser cannot share',
@@ -95,16 +107,21 @@ describe('WebShareSheet', () => {
       [],
       ['a b&c'],
       [],
+      'copied',
     ],
-  ])('%s', async (_, browser, content, expectedShares, expectedCopies, expectedDownloads) => {
-    openBrowser(browser);
-    await new WebShareSheet(clipboard).share(content);
-    expect({ shared, copied: clipboard.copied, downloads }).toEqual({
-      shared: expectedShares,
-      copied: expectedCopies,
-      downloads: expectedDownloads,
-    });
-  });
+  ])(
+    '%s',
+    async (_, browser, content, expectedShares, expectedCopies, expectedDownloads, outcome) => {
+      openBrowser(browser);
+      const shareOutcome = await new WebShareSheet(clipboard).share(content);
+      expect({ shared, copied: clipboard.copied, downloads, shareOutcome }).toEqual({
+        shared: expectedShares,
+        copied: expectedCopies,
+        downloads: expectedDownloads,
+        shareOutcome: outcome,
+      });
+    },
+  );
 
   it('rejects when the user cancels the share sheet, and falls back to nothing', async () => {
     shareResult = Promise.reject(new DOMException('Share canceled', 'AbortError'));

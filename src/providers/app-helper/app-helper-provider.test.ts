@@ -20,6 +20,8 @@ const EN: TranslationObject = {
   no_ads_text: 'Annoyed by the advertisement? Download the Tallix Pro PLATINUM now.',
   platinum_function:
     'This function is only in the PLATINUM App available. Download now the PLATINUM App.',
+  cancel: 'Cancel',
+  ok: 'OK',
 };
 
 /** Records each alert asked for and how often it was presented. */

@@ -34,19 +34,20 @@ export class AppHelperProvider {
   }
 
   private async presentProAlert(textKey: string): Promise<void> {
-    const title: string = await firstValueFrom(this.translate.get('no_ads_title'));
-    const text: string = await firstValueFrom(this.translate.get(textKey));
+    const texts: Record<string, string> = await firstValueFrom(
+      this.translate.get(['no_ads_title', textKey, 'cancel', 'ok']),
+    );
     const alert = await this.alertController.create({
-      header: title,
-      message: text,
+      header: texts['no_ads_title'],
+      message: texts[textKey],
       buttons: [
         {
-          text: 'Cancel',
+          text: texts['cancel'],
           // Ionic also runs this handler when the user taps outside the alert.
           role: 'cancel',
           handler: () => this.log.info('Cancel clicked'),
         },
-        { text: 'OK', handler: () => this.openProStorePage() },
+        { text: texts['ok'], handler: () => this.openProStorePage() },
       ],
     });
     await alert.present();
