@@ -88,6 +88,8 @@ describe('QrDetailPage', () => {
         screen.isQrAreaShown(),
         screen.isBarcodeShown(),
       ]).toEqual([isQr, !isQr, isQr, !isQr]);
+      // Only a barcode drawn in the renderer's default says it is not the scanned symbology.
+      expect(screen.isDrawnAsDefaultBarcode()).toBe(!isQr && symbology === undefined);
       if (isQr) {
         expect(run.codeRenderer.barcodes).toEqual([]);
         expect(screen.qrImage()).toBe('data:image/png;base64,FAKEQR1');

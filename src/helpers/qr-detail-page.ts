@@ -82,6 +82,13 @@ export abstract class QrDetailPage implements OnInit {
   readonly barcodeImage = computed(() => (this.isBarcode() ? this.drawn()?.image : undefined));
   readonly isQrAreaShown = computed(() => this.shownArea() !== 'barcode');
   readonly isBarcodeShown = computed(() => this.shownArea() !== 'qr');
+  /**
+   * The scanned symbology has no drawing of its own, so the barcode shows the text as the
+   * renderer's default, CODE 128: the screen says so, since it is not the code that was scanned.
+   */
+  readonly isDrawnAsDefaultBarcode = computed(
+    () => this.isBarcode() && !BARCODE_SYMBOLOGIES.has(this.qrParser.format ?? ''),
+  );
 
   ngOnInit(): void {
     void this.loadDetail();
