@@ -62,7 +62,7 @@ export function shareTold(
 ): Promise<boolean> {
   return shareSheet.share(content).then(
     (outcome) => {
-      log.info('Sharing successful', outcome);
+      log.info('Sharing successful');
       if (outcome !== 'shared') showToast(SHARE_FALLBACK_KEYS[outcome], TOAST_DURATION_MS);
       return true;
     },
