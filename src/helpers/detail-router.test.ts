@@ -64,9 +64,10 @@ const allOn = { WEB: true, CALL: true, EMAIL: true, TEXT: true, VCARD: true };
 describe('routing a record to its detail screen', () => {
   it.each([
     ['https://tallix.app', {}, false, 'web', []],
-    ['https://tallix.app', allOn, false, 'web', ['window https://tallix.app']],
-    ['www.tallix.app', { WEB: true }, false, 'web', ['window http://www.tallix.app']],
-    ['HTTP://TALLIX.APP', { WEB: true }, false, 'web', ['window http://HTTP://TALLIX.APP']],
+    ['https://tallix.app', allOn, false, 'web', ['window https://tallix.app/']],
+    ['www.tallix.app', { WEB: true }, false, 'web', ['window http://www.tallix.app/']],
+    ['HTTP://TALLIX.APP', { WEB: true }, false, 'web', ['window http://tallix.app/']],
+    ['https://tallix.app@evil.example', { WEB: true }, false, 'web', []], // not a plain address
     ['https://tallix.app', allOn, true, 'web', []],
     ['TEL:+49 30 123456', { CALL: true }, false, 'call', ['handler tel:+49 30 123456']],
     ['+49 30 123456', { WEB: true, EMAIL: true }, false, 'call', []],

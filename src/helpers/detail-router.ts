@@ -1,6 +1,7 @@
 import { QrParser, type ScanRouter } from './qr-parser';
 import type { ScannerSettings, TypeConfigs } from './scanner-settings';
-import { withWebScheme } from './with-web-scheme';
+import { notPlainReason } from './plain-web-address';
+import { webAddressView } from './web-address-view';
 
 /** The five detail screens, named by the content they show. */
 export type DetailScreenName = 'text' | 'web' | 'call' | 'email' | 'contact';
@@ -91,9 +92,18 @@ export class DetailRouter<Screen> implements ScanRouter<NavigationStack<Screen>>
     );
   }
 
-  /** The direct action for web addresses: the text in a browser window of its own. */
-  openUrl(record: QrParser): Promise<void> {
-    return this.routing.browserWindow.open(withWebScheme(record.text));
+  /**
+   * The direct action for web addresses: a plain address opens in a browser window of its own.
+   * Any other stays on its detail screen, to be looked at first; the log says why.
+   */
+  async openUrl(record: QrParser): Promise<void> {
+    const view = await webAddressView(record.text);
+    const reason = notPlainReason(view);
+    if (view.address === undefined || reason !== undefined) {
+      this.routing.log.warn('Quick scan', `Not opened: ${reason}`);
+      return;
+    }
+    return this.routing.browserWindow.open(view.address);
   }
 
   /** Hands "tel:" and the number, unchanged, to the dialler. */

@@ -278,10 +278,11 @@ describe('QrDetailPage', () => {
 
   describe('openUrl', () => {
     it.each([
-      ['www.example.org', 'http://www.example.org'],
-      ['https://example.org/a b', 'https://example.org/a b'],
-      ['http://example.org', 'http://example.org'],
-      ['HTTP://EXAMPLE.ORG', 'http://HTTP://EXAMPLE.ORG'], // letter case counts
+      ['www.example.org', 'http://www.example.org/'],
+      ['https://example.org/a b', 'https://example.org/a%20b'],
+      ['http://example.org', 'http://example.org/'],
+      ['HTTPS://EXAMPLE.ORG/PATH', 'https://example.org/PATH'], // the scheme in any letter case
+      ['https://аррӏе.com', 'https://xn--80ak6aa92e.com/'], // what the screen shows as the host
     ])('opens %j as %j', async (text, address) => {
       const run = startRun();
       const screen = await run.openScreen(text);
@@ -289,11 +290,19 @@ describe('QrDetailPage', () => {
       expect(run.inAppBrowser.opened).toEqual([address]);
     });
 
+    it('only logs a text that is no web address', async () => {
+      const run = startRun();
+      const screen = await run.openScreen('http://exa mple.org');
+      await screen.openUrl();
+      expect(run.inAppBrowser.opened).toEqual([]);
+      expect(run.log.tagged('Open in browser')).toHaveLength(1);
+    });
+
     it('only logs an address the browser refuses', async () => {
       const run = startRun();
       run.inAppBrowser.open = () =>
         Promise.reject(new Error('Only http and https addresses are opened'));
-      const screen = await run.openScreen('httpx:alert(1)');
+      const screen = await run.openScreen('https://example.org');
       await screen.openUrl();
       expect(run.log.tagged('Open in browser')).toHaveLength(1);
     });

@@ -14,7 +14,7 @@ import { AppHelperProvider } from '../providers/app-helper/app-helper-provider';
 import { ScannerSettingsProvider } from '../providers/scanner-settings/scanner-settings-provider';
 import { AdMobHelper } from './admob-helper';
 import type { QrParser } from './qr-parser';
-import { withWebScheme } from './with-web-scheme';
+import { webAddressToOpen } from './web-address-to-open';
 
 /** The symbology the barcode renderer is asked for, by the scanner's format name. */
 const BARCODE_SYMBOLOGIES: ReadonlyMap<string, string> = new Map([
@@ -151,9 +151,14 @@ export abstract class QrDetailPage implements OnInit {
     return this.openInBrowser(address);
   }
 
-  /** Opens the record text as a web address in the in-app browser. Never rejects. */
-  openUrl(): Promise<void> {
-    return this.openInBrowser(withWebScheme(this.qrParser.text));
+  /**
+   * Opens the record text, as the web address the screen shows, in the in-app browser. Never
+   * rejects.
+   */
+  async openUrl(): Promise<void> {
+    const address = webAddressToOpen(this.qrParser.text);
+    if (!address) return this.log.error('Open in browser', 'No web address');
+    return this.openInBrowser(address.href);
   }
 
   /** Presents the raw-data view of the record as a modal. */

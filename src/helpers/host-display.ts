@@ -1,0 +1,63 @@
+// The trailing slash names the package, not Node's deprecated module of the same name.
+import { decode } from 'punycode/';
+import { isSafeUnicodeLabel } from './idn-label-policy';
+import type { LatinLookalikes } from './latin-lookalikes';
+
+/** How a host name is shown to the user. */
+export interface HostDisplay {
+  /** The name, each label in Unicode where that is safe and in its coded form elsewhere. */
+  readonly text: string;
+  /**
+   * Some label is shown coded: it imitates letters of another script, or breaks another of the
+   * rules that keep one name from passing for another.
+   */
+  readonly isLookalike: boolean;
+}
+
+const CODED_PREFIX = 'xn--';
+
+/**
+ * `hostname` as the URL parser writes it (lower case, every label outside ASCII coded as
+ * "xn--…"), shown the way browsers show it. Without `lookalikes`, when Unicode's table could not
+ * be had, every coded label stays coded.
+ */
+export function hostDisplay(
+  hostname: string,
+  lookalikes: LatinLookalikes | undefined,
+): HostDisplay {
+  const labels = hostname.split('.');
+  const decoded = labels.map(unicodeLabel);
+  // A trailing dot leaves an empty last label; the top-level domain stands before it.
+  const last = labels.at(-1) === '' ? labels.length - 2 : labels.length - 1;
+  const topLevelLabel = decoded[last] ?? labels[last] ?? '';
+  let isLookalike = false;
+  const shown = labels.map((label, at) => {
+    const unicode = decoded[at];
+    if (!label.startsWith(CODED_PREFIX)) return label;
+    if (
+      unicode !== undefined &&
+      lookalikes &&
+      isSafeUnicodeLabel(unicode, topLevelLabel, lookalikes)
+    ) {
+      return unicode;
+    }
+    isLookalike = true;
+    return label;
+  });
+  return { text: shown.join('.'), isLookalike };
+}
+
+/**
+ * The Unicode form of a label, or undefined when a coded label decodes to no valid name: one
+ * that does not code back to the label, or one with the hyphens reserved for coded labels.
+ */
+function unicodeLabel(label: string): string | undefined {
+  if (!label.startsWith(CODED_PREFIX)) return label;
+  try {
+    const unicode = decode(label.slice(CODED_PREFIX.length));
+    if (unicode.slice(2, 4) === '--') return undefined;
+    return new URL(`http://${unicode}/`).hostname === label ? unicode : undefined;
+  } catch {
+    return undefined;
+  }
+}
