@@ -18,6 +18,7 @@ import {
   shareSocial,
   trash,
   trophy,
+  warning,
 } from 'ionicons/icons';
 
 /**
@@ -43,6 +44,7 @@ export const APP_ICONS = {
   close,
   'export-file': shareOutline,
   'import-file': downloadOutline,
+  warning,
 } as const;
 
 export type AppIconName = keyof typeof APP_ICONS;

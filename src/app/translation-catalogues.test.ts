@@ -111,6 +111,13 @@ const ENGLISH: Record<string, string> = {
   ERROR: 'ERROR',
   'text copied picture saved': 'Text copied. The picture is saved as a download.',
   'shown as code 128': 'This code type cannot be drawn: the picture shows the text as CODE 128.',
+  opens: 'Opens',
+  'not encrypted': 'Not encrypted',
+  'host imitates another script':
+    'This name imitates letters of another script, so it is shown in its coded form.',
+  'user name before host': 'The part before “@” is only a user name: this address opens {{host}}.',
+  'hidden characters shown': 'Hidden characters in this text are shown as marks such as ⟨U+202E⟩.',
+  'address cannot be opened': 'No browser can open this address.',
 };
 
 const ENGLISH_ORDER = Object.keys(ENGLISH);
@@ -192,6 +199,14 @@ describe('translation catalogues', () => {
           .includes(String(catalogue[word]).toLocaleLowerCase(code)),
     );
     expect(missing).toEqual([]);
+  });
+
+  it.each(TRANSLATIONS)('%s keeps the placeholders of every text', (_code, catalogue) => {
+    const placeholders = (text: unknown) => String(text).match(/{{\w+}}/g) ?? [];
+    const changed = Object.entries(ENGLISH).filter(
+      ([key, english]) => placeholders(catalogue[key]).join() !== placeholders(english).join(),
+    );
+    expect(changed).toEqual([]);
   });
 
   it.each(TRANSLATIONS)('%s keeps every product name untranslated', (_code, catalogue) => {

@@ -30,6 +30,7 @@ describe('HistoryRowFormat', () => {
       [new QrParser('tel:+4912345678', 'QR_CODE'), '+4912345678', ' (QR_CODE)'], // the record's text
       [new QrParser(CARD_WITH_NAME, 'QR_CODE'), 'Erika Mustermann', ' (QR_CODE)'],
       [new QrParser(CARD_WITHOUT_NAME), CARD_WITHOUT_NAME, ''],
+      [new QrParser('https://a.example/\u202Egnp.exe'), 'https://a.example/⟨U+202E⟩gnp.exe', ''],
     ])('%#: %j and %j', (record, text, suffix) => {
       expect([rows.shownText(record), rows.formatSuffix(record)]).toEqual([text, suffix]);
     });

@@ -1,4 +1,5 @@
 import { contactDetails } from './contact-details';
+import { withHiddenCharactersShown } from './hidden-characters';
 import { QrParser } from './qr-parser';
 
 /**
@@ -33,12 +34,12 @@ export class HistoryRowFormat {
   }
 
   /**
-   * The record's text, cut to what a row can show; a contact card's name where it has one, since
-   * every card starts with the same "BEGIN:VCARD".
+   * The record's text, cut to what a row can show, with its hidden characters as marks; a
+   * contact card's name where it has one, since every card starts with the same "BEGIN:VCARD".
    */
   shownText(record: QrParser): string {
     const name = record.type === QrParser.TYPE_VCARD ? contactDetails(record.data).fullName : '';
-    return shortened(name || record.text);
+    return withHiddenCharactersShown(shortened(name || record.text));
   }
 
   /** " (FORMAT)" when the record has a format, else nothing. */

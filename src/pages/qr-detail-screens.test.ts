@@ -52,7 +52,7 @@ describe('detail screens with the format badge and text', () => {
       'www.example.org',
       'web page',
       ['open in browser'],
-      'http://www.example.org',
+      'http://www.example.org/',
     ],
     [
       'email',
@@ -78,7 +78,8 @@ describe('detail screens with the format badge and text', () => {
       expect(texts(element.querySelectorAll('ion-list-header ion-button'))).toEqual([
         'show raw data',
       ]);
-      expect(texts(element.querySelectorAll('ion-list ion-item'))).toEqual([
+      // The web screen's row about the address it opens stands above the text.
+      expect(texts(element.querySelectorAll('ion-list ion-item:not(.web-address)'))).toEqual([
         `EAN_13 ${text.replace(/\s+/g, ' ')}`,
       ]);
       expect(element.querySelector('ion-badge')?.textContent?.trim()).toBe('EAN_13');
@@ -136,5 +137,68 @@ describe('detail screens with the format badge and text', () => {
         htmlAttributes: { 'aria-label': 'qr raw data' },
       },
     ]);
+  });
+});
+
+describe('the web screen', () => {
+  beforeAll(registerAppIcons);
+
+  /** The lines of the row above the text, once the address has been looked at. */
+  async function addressRow(text: string) {
+    const { fakes, elements } = await openScreens([QrDetailWebPage, new QrParser(text, 'QR_CODE')]);
+    const [element] = elements;
+    const row = await vi.waitUntil(() => element.querySelector('.web-address'));
+    await settle();
+    const lines = texts(row.querySelectorAll('ion-label > *'));
+    const rows = texts(element.querySelectorAll('ion-list ion-item'));
+    return { fakes, element, lines, rows };
+  }
+
+  it.each([
+    ['https://tallix.example/a', ['opens', 'tallix.example']],
+    ['http://tallix.example', ['opens', 'http://tallix.example', 'not encrypted']],
+    ['https://bücher.de', ['opens', 'bücher.de']],
+    ['https://аррӏе.com', ['opens', 'xn--80ak6aa92e.com', 'host imitates another script']],
+    ['https://good.example@evil.example', ['opens', 'evil.example', 'user name before host']],
+    ['https://evil.example/\u202Egood', ['opens', 'evil.example', 'hidden characters shown']],
+    ['http://exa mple.org', ['address cannot be opened']],
+  ])('for %j shows above the text: %j', async (text, lines) => {
+    const shown = await addressRow(text);
+    expect(shown.lines).toEqual(lines);
+    expect(shown.rows.at(-1)).toContain('QR_CODE');
+  });
+
+  it('opens the host it shows', async () => {
+    const shown = await addressRow('HTTPS://ТALLIX.EXAMPLE/PATH'); // a Cyrillic Т
+    const openButton = shown.element.querySelector<HTMLElement>('ion-card ion-button')!;
+    expect(openButton.hasAttribute('disabled')).toBe(false);
+    openButton.click();
+    await settle();
+    expect(shown.lines[1]).toBe('xn--allix-6ye.example');
+    expect(shown.fakes.inAppBrowser.opened).toEqual(['https://xn--allix-6ye.example/PATH']);
+  });
+
+  it('offers nothing to open for a text no browser can open', async () => {
+    const openButton = async (text: string) =>
+      (await addressRow(text)).element.querySelector('ion-card ion-button')!;
+    expect((await openButton('http://exa mple.org')).hasAttribute('disabled')).toBe(true);
+  });
+});
+
+describe('hidden characters on the detail screens', () => {
+  beforeAll(registerAppIcons);
+
+  it('shows them as marks, while copy and share keep the text as scanned', async () => {
+    const text = 'pay\u200Bpal \u202Etxt.exe';
+    const { fakes, elements } = await openScreens([QrDetailTextPage, new QrParser(text)]);
+    expect(texts(elements[0].querySelectorAll('ion-list ion-item'))).toEqual([
+      'pay⟨U+200B⟩pal ⟨U+202E⟩txt.exe',
+    ]);
+    const actions = [...elements[0].querySelectorAll<HTMLElement>('ion-card ion-button')];
+    actions[0].click(); // share
+    actions[1].click(); // copy
+    await settle();
+    expect(fakes.clipboard.copied).toEqual([text]);
+    expect(fakes.shareSheet.shared.map((shared) => shared.message)).toEqual([text]);
   });
 });

@@ -21,11 +21,12 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { QrDetailPage } from '../../helpers/qr-detail-page';
+import { ShowHiddenPipe } from '../show-hidden/show-hidden-pipe';
 
 /**
  * What every detail screen shows: title bar, code area, actions card and content list. The
- * screen projects its own first action (`[detailAction]`) and its own content rows
- * (`[detailRows]`).
+ * screen projects its own first action (`[detailAction]`), rows above the text
+ * (`[detailHead]`) and its own content rows (`[detailRows]`).
  *
  * The host is itself a page (`ion-page`): Ionic lays out only a page's direct header and
  * content, and its iOS transition slides the inner page of a page without them. Styles are
@@ -56,6 +57,7 @@ import type { QrDetailPage } from '../../helpers/qr-detail-page';
     IonLabel,
     IonBadge,
     TranslatePipe,
+    ShowHiddenPipe,
   ],
 })
 export class QrDetailFrame {

@@ -50,6 +50,16 @@ const contentRows = (fixture: ComponentFixture<QrDetailContactPage>) =>
 describe('QrDetailContactPage', () => {
   beforeAll(registerAppIcons);
 
+  it('shows hidden characters in the card as marks', async () => {
+    const { fixture } = await openContactScreen(
+      card('FN:Erika\u202E Mustermann', 'TEL;CELL:+49\u200B170 1234567'),
+    );
+    expect(texts(contentRows(fixture))).toEqual([
+      'Erika⟨U+202E⟩ Mustermann',
+      '+49⟨U+200B⟩170 1234567 (CELL)',
+    ]);
+  });
+
   it('shows title, full name, one call row per number and one mail row per address', async () => {
     const { fixture } = await openContactScreen(VERSION_2_1_CARD);
 

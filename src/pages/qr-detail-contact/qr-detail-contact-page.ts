@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QrDetailFrame } from '../../components/qr-detail-frame/qr-detail-frame';
+import { ShowHiddenPipe } from '../../components/show-hidden/show-hidden-pipe';
 import { type ContactDetails, contactDetails } from '../../helpers/contact-details';
 import { QrDetailPage } from '../../helpers/qr-detail-page';
 import { ADDRESS_BOOK, type NewContact } from '../../platform/address-book/address-book';
@@ -12,7 +13,7 @@ import { FailureNoticeProvider } from '../../providers/failure-notice/failure-no
 @Component({
   selector: 'page-qr-detail-contact',
   templateUrl: './qr-detail-contact-page.html',
-  imports: [QrDetailFrame, IonButton, IonIcon, IonItem, IonLabel, TranslatePipe],
+  imports: [QrDetailFrame, IonButton, IonIcon, IonItem, IonLabel, TranslatePipe, ShowHiddenPipe],
 })
 export class QrDetailContactPage extends QrDetailPage {
   private readonly addressBook = inject(ADDRESS_BOOK);

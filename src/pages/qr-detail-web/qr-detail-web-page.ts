@@ -1,13 +1,34 @@
-import { Component } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { Component, computed, OnInit, signal } from '@angular/core';
+import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QrDetailFrame } from '../../components/qr-detail-frame/qr-detail-frame';
+import { notPlainReason } from '../../helpers/plain-web-address';
 import { QrDetailPage } from '../../helpers/qr-detail-page';
+import { WebAddressView, webAddressView } from '../../helpers/web-address-view';
 
 /** The detail screen for a web address. */
 @Component({
   selector: 'page-qr-detail-web',
   templateUrl: './qr-detail-web-page.html',
-  imports: [QrDetailFrame, IonButton, IonIcon, TranslatePipe],
+  styleUrl: './qr-detail-web-page.scss',
+  imports: [QrDetailFrame, IonButton, IonIcon, IonItem, IonLabel, TranslatePipe],
 })
-export class QrDetailWebPage extends QrDetailPage {}
+export class QrDetailWebPage extends QrDetailPage implements OnInit {
+  /** What opens and what to watch out for; absent until the address has been looked at. */
+  protected readonly addressView = signal<WebAddressView | undefined>(undefined);
+  /** The text is no address a browser can open; until looked at, it may be one. */
+  protected readonly cannotOpen = computed(() => {
+    const view = this.addressView();
+    return view !== undefined && view.address === undefined;
+  });
+  /** The address goes unencrypted, or is one that quick scan would not open unseen. */
+  protected readonly needsCare = computed(() => {
+    const view = this.addressView();
+    return view !== undefined && (view.isUnencrypted || notPlainReason(view) !== undefined);
+  });
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    void webAddressView(this.qrParser.text).then((view) => this.addressView.set(view));
+  }
+}

@@ -34,6 +34,18 @@ describe('QrRawModalPage', () => {
     expect(block.querySelector('b')).toBeNull();
   });
 
+  it('shows hidden characters as marks, and copies and shares the text as scanned', async () => {
+    const text = 'https://good.example/\u202Egnp.exe\u200B';
+    const { element, button, clipboard, shareSheet } = await openRawData(text);
+    expect(element.querySelector('pre')!.textContent).toBe(
+      'https://good.example/⟨U+202E⟩gnp.exe⟨U+200B⟩',
+    );
+    button('copy to clipboard').click();
+    button('share text').click();
+    await settle();
+    expect([clipboard.copied, shareSheet.shared]).toEqual([[text], [{ message: text }]]);
+  });
+
   it('copy puts the text on the clipboard and shows "Copied to clipboard." for 3000 ms at the bottom', async () => {
     const { button, clipboard, toasts } = await openRawData(CARD);
     button('copy to clipboard').click();

@@ -10,6 +10,7 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ShowHiddenPipe } from '../../components/show-hidden/show-hidden-pipe';
 import type { QrParser } from '../../helpers/qr-parser';
 import { LOG } from '../../platform/log/log';
 import { injectTextActions } from '../inject-text-actions';
@@ -28,6 +29,7 @@ import { injectTextActions } from '../inject-text-actions';
     IonTitle,
     IonContent,
     TranslatePipe,
+    ShowHiddenPipe,
   ],
 })
 export class QrRawModalPage {
