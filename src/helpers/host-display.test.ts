@@ -178,6 +178,7 @@ describe('host display', () => {
     ['xn--osd3820f24c.kr'], // a Hangul filler
     ['xn-----8kci4dhsd'], // hyphens where coded labels have them
     ['xn--72b.com'], // a leading vowel sign
+    [`xn--${'a'.repeat(60)}-99e.com`], // longer than a name server takes
   ])('%s stays coded', (hostname) => {
     expect(shown(hostname)).toEqual({ text: hostname, isLookalike: true });
   });

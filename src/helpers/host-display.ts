@@ -15,6 +15,8 @@ export interface HostDisplay {
 }
 
 const CODED_PREFIX = 'xn--';
+/** The longest label a name server answers for; a longer one is no name to decode. */
+const LONGEST_LABEL = 63;
 
 /**
  * `hostname` as the URL parser writes it (lower case, every label outside ASCII coded as
@@ -53,6 +55,7 @@ export function hostDisplay(
  */
 function unicodeLabel(label: string): string | undefined {
   if (!label.startsWith(CODED_PREFIX)) return label;
+  if (label.length > LONGEST_LABEL) return undefined;
   try {
     const unicode = decode(label.slice(CODED_PREFIX.length));
     if (unicode.slice(2, 4) === '--') return undefined;
