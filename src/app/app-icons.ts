@@ -9,6 +9,7 @@ import {
   downloadOutline,
   globe,
   handLeft,
+  imageOutline,
   list,
   logoGoogle,
   personCircle,
@@ -45,6 +46,7 @@ export const APP_ICONS = {
   'export-file': shareOutline,
   'import-file': downloadOutline,
   warning,
+  image: imageOutline,
 } as const;
 
 export type AppIconName = keyof typeof APP_ICONS;

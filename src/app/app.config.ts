@@ -69,6 +69,9 @@ import { NativeFileExport } from '../platform/file-export/file-export.native';
 import { WebFileExport } from '../platform/file-export/file-export.web';
 import { FILE_PICKER } from '../platform/file-picker/file-picker';
 import { WebFilePicker } from '../platform/file-picker/file-picker.web';
+import { PICTURE_SCANNER } from '../platform/picture-scanner/picture-scanner';
+import { NativePictureScanner } from '../platform/picture-scanner/picture-scanner.native';
+import { WebPictureScanner } from '../platform/picture-scanner/picture-scanner.web';
 import { scannerViewTextsFromCatalogue } from './scanner-view-texts-from-catalogue';
 
 /** Web or native adapters, chosen once for the whole run. */
@@ -120,6 +123,7 @@ export const appConfig: ApplicationConfig = {
           ? new NativeCameraScanner()
           : new WebCameraScanner(scannerViewTextsFromCatalogue(inject(TranslateService))),
     },
+    byPlatform(PICTURE_SCANNER, NativePictureScanner, WebPictureScanner),
     byPlatform(CLIPBOARD, NativeClipboard, WebClipboard),
     byPlatform(IN_APP_BROWSER, NativeInAppBrowser, WebInAppBrowser),
     byPlatform(SHARE_SHEET, NativeShareSheet, WebShareSheet),

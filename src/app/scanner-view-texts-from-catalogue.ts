@@ -16,6 +16,7 @@ export const SCANNER_VIEW_KEYS: Readonly<Record<keyof ScannerViewTexts, string>>
   missing: 'no camera found',
   failed: 'camera not started',
   readerFailed: 'code reader not started',
+  picture: 'scan an image',
 };
 
 /** The scanner view's words from the catalogue of the current interface language. */

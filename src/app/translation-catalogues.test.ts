@@ -118,6 +118,10 @@ const ENGLISH: Record<string, string> = {
   'user name before host': 'The part before “@” is only a user name: this address opens {{host}}.',
   'hidden characters shown': 'Hidden characters in this text are shown as marks such as ⟨U+202E⟩.',
   'address cannot be opened': 'No browser can open this address.',
+  'scan an image': 'Scan an image',
+  'no code in the image': 'No code was found in the picture.',
+  'image not readable': 'The picture could not be read.',
+  'choose a code': 'Choose a code',
 };
 
 const ENGLISH_ORDER = Object.keys(ENGLISH);

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, DOCUMENT, ElementRef, inject, OnInit, signal } from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -7,8 +7,9 @@ import {
   IonNav,
   IonTitle,
   IonToolbar,
+  ModalController,
 } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AdMobHelper } from '../../helpers/admob-helper';
 import { QrParser } from '../../helpers/qr-parser';
 import { ADS } from '../../platform/ads/ads';
@@ -25,10 +26,14 @@ import { ScannerModuleUnavailable } from '../../platform/camera-scanner/scanner-
 import { CLIPBOARD } from '../../platform/clipboard/clipboard';
 import { DEVICE_PLATFORM } from '../../platform/device-platform/device-platform';
 import { LOG } from '../../platform/log/log';
+import { PICTURE_SCANNER, PictureUnreadable } from '../../platform/picture-scanner/picture-scanner';
 import { AppHelperProvider } from '../../providers/app-helper/app-helper-provider';
 import { FailureNoticeProvider } from '../../providers/failure-notice/failure-notice-provider';
 import { DetailScreenRouter } from '../detail-screen-router';
 import { ScannerSettingsProvider } from '../../providers/scanner-settings/scanner-settings-provider';
+import { CodeChooserPage } from '../code-chooser/code-chooser-page';
+import { injectShowToast } from '../inject-show-toast';
+import { pastedOrDroppedPicture } from './pasted-or-dropped-picture';
 import { TEST_SCANS } from './test-scans';
 
 /** Back camera, torch button, portrait, and no pause to show what was read. */
@@ -49,12 +54,23 @@ const SCAN_FAILURE_TEXTS: Record<CameraUnavailableReason, string> = {
 /** Time after the screen has loaded before the once-per-run start-up work. */
 const START_UP_DELAY_MS = 2000;
 
-/** The scanner screen: scans, feeds each result into history and routing, and runs start-up work. */
+/** How long a message about a picture stays. */
+const PICTURE_MESSAGE_MS = 3000;
+
+/**
+ * The scanner screen: scans with the camera or reads a picture (chosen, pasted, or dropped anywhere
+ * on the Scanner tab), feeds each result into history and routing, and runs start-up work.
+ */
 @Component({
   selector: 'page-home',
   templateUrl: './home-page.html',
   styleUrl: './home-page.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon, TranslatePipe],
+  host: {
+    '(document:paste)': 'readPasted($event)',
+    '(document:dragover)': 'offerDrop($event)',
+    '(document:drop)': 'readDropped($event)',
+  },
 })
 export class HomePage implements OnInit {
   // The first screen built brings the app-wide services up, in this order.
@@ -68,6 +84,12 @@ export class HomePage implements OnInit {
   private readonly router = inject(DetailScreenRouter);
   private readonly log = inject(LOG);
   private readonly failureNotice = inject(FailureNoticeProvider);
+  private readonly pictureScanner = inject(PICTURE_SCANNER);
+  private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly showToast = injectShowToast();
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly document = inject(DOCUMENT);
 
   protected readonly isDebug = signal(false);
   /** The record of the last scan or test button. */
@@ -93,7 +115,9 @@ export class HomePage implements OnInit {
       result = await this.cameraScanner.scan(SCAN_OPTIONS);
     } catch (error) {
       this.log.error('Barcode Exception', error);
-      if (!this.cameraScanner.showsFailures) void this.tellScanFailure(error);
+      // The web scanner's view has told the user; there the user may ask for a picture instead.
+      if (error instanceof CameraUnavailable && error.pictureWanted) void this.scanPicture();
+      else if (!this.cameraScanner.showsFailures) void this.tellScanFailure(error);
       return;
     }
     this.handleScanResult(result);
@@ -103,9 +127,22 @@ export class HomePage implements OnInit {
   private handleScanResult(result: ScanResult): void {
     this.barcodeData = result;
     if (!result?.text) return;
-    if (this.settings.scannerSettings.copyAfterScan) this.copyScannedText(result.text);
-    this.qrParser = new QrParser(result.text, result.format || undefined);
-    this.handleQrResult();
+    this.goOn(result);
+  }
+
+  /** Lets the user choose a picture and goes on with its code. Never rejects. */
+  scanPicture(): Promise<void> {
+    this.log.info('Home', 'Scan picture');
+    return this.goOnWithPicture(this.pictureScanner.pickAndRead());
+  }
+
+  /** A picture pasted while the Scanner tab shows (not into a text field) is read. */
+  protected readPasted(event: ClipboardEvent): void {
+    if (!this.scannerTabShows() || isTextField(event.target)) return;
+    const picture = pastedOrDroppedPicture(event.clipboardData);
+    if (!picture) return;
+    event.preventDefault();
+    void this.goOnWithPicture(this.pictureScanner.read(picture));
   }
 
   handleQrResult(): void {
@@ -114,6 +151,80 @@ export class HomePage implements OnInit {
     this.log.info('QrResult Type', record.type);
     void record.save(this.router);
     record.openDetail(this.nav, this.router);
+  }
+
+  /** A file dragged over the Scanner tab may be dropped there. */
+  protected offerDrop(event: DragEvent): void {
+    if (!this.scannerTabShows() || !event.dataTransfer?.types.includes('Files')) return;
+    event.preventDefault();
+    event.dataTransfer.dropEffect = 'copy';
+  }
+
+  /** A file dropped anywhere on the Scanner tab, also over a detail screen on it, is read. */
+  protected readDropped(event: DragEvent): void {
+    if (!this.scannerTabShows() || !event.dataTransfer?.types.includes('Files')) return;
+    event.preventDefault();
+    const picture = pastedOrDroppedPicture(event.dataTransfer);
+    void this.goOnWithPicture(
+      picture ? this.pictureScanner.read(picture) : Promise.reject(new PictureUnreadable()),
+    );
+  }
+
+  // One code goes on as a camera scan does; several are offered in the chooser; none is said.
+  private async goOnWithPicture(reading: Promise<ScanResult[] | undefined>): Promise<void> {
+    let codes: ScanResult[] | undefined;
+    try {
+      codes = await reading;
+    } catch (error) {
+      this.log.error('Picture', error);
+      const key =
+        error instanceof PictureUnreadable ? 'image not readable' : 'code reader not started';
+      this.showToast(this.translate.instant(key), PICTURE_MESSAGE_MS);
+      return;
+    }
+    if (!codes) return;
+    if (!codes.length) {
+      this.showToast(this.translate.instant('no code in the image'), PICTURE_MESSAGE_MS);
+      return;
+    }
+    const code = codes.length === 1 ? codes[0] : await this.chooseCode(codes);
+    if (code) this.goOn(code);
+  }
+
+  private async chooseCode(codes: ScanResult[]): Promise<ScanResult | undefined> {
+    try {
+      const chooser = await this.modalController.create({
+        component: CodeChooserPage,
+        componentProps: { codes },
+        // Ionic hands the label on to its dialog element, which has no name of its own.
+        htmlAttributes: { 'aria-label': this.translate.instant('choose a code') },
+      });
+      await chooser.present();
+      return (await chooser.onWillDismiss<ScanResult>()).data;
+    } catch (error) {
+      this.log.error('Code chooser', error);
+      return undefined;
+    }
+  }
+
+  // A read code goes the camera's way: the copy if asked for, then the record, history and routing.
+  private goOn(result: ScanResult): void {
+    if (this.settings.scannerSettings.copyAfterScan) this.copyScannedText(result.text);
+    this.qrParser = new QrParser(result.text, result.format || undefined);
+    this.handleQrResult();
+  }
+
+  private scannerTab(): HTMLElement {
+    return this.host.closest('ion-tab') ?? this.host;
+  }
+
+  private scannerTabShows(): boolean {
+    const tab = this.scannerTab();
+    // Ionic hides the tabs not selected; an overlay (a modal, an alert) takes the paste itself.
+    return (
+      !tab.classList.contains('tab-hidden') &&
+      !this.document.querySelector('ion-modal, ion-alert, ion-popover, .tallix-scanner')
+    );
   }
 
   protected testVcard(): void {
@@ -174,4 +285,11 @@ export class HomePage implements OnInit {
       (error: unknown) => this.log.error('Copy', error),
     );
   }
+}
+
+function isTextField(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable || target.matches('input, textarea, ion-input, ion-textarea'))
+  );
 }

@@ -25,10 +25,11 @@ const TEXTS: ScannerViewTexts = {
   missing: 'No camera was found on this device.',
   failed: 'The camera could not be started.',
   readerFailed: 'The code reader could not be started.',
+  picture: 'Scan an image',
 };
 
 const view = () => document.querySelector<HTMLDialogElement>('.tallix-scanner');
-const button = (name: 'cancel' | 'torch') =>
+const button = (name: 'cancel' | 'torch' | 'picture') =>
   document.querySelector<HTMLButtonElement>(`.tallix-scanner-${name}`)!;
 const message = () => document.querySelector('.tallix-scanner-message')?.textContent;
 
@@ -177,10 +178,26 @@ describe('WebCameraScanner', () => {
 
         button('cancel').click();
         await expect(scan).rejects.toBeInstanceOf(CameraUnavailable);
-        await expect(scan).rejects.toMatchObject({ reason, cause: camera.error });
+        await expect(scan).rejects.toMatchObject({
+          reason,
+          cause: camera.error,
+          pictureWanted: false,
+        });
         expect(view()).toBeNull();
       },
     );
+
+    it('offers a picture instead, and says the user asked for one', async () => {
+      camera.error = new DOMException('camera', 'NotFoundError');
+      const scan = scanner.scan(OPTIONS);
+      expect(button('picture').hidden).toBe(true);
+      await settle();
+      expect(button('picture').hidden).toBe(false);
+
+      button('picture').click();
+      await expect(scan).rejects.toMatchObject({ reason: 'missing', pictureWanted: true });
+      expect(view()).toBeNull();
+    });
 
     it('stops the camera at once when the decoder fails, and rejects with its error', async () => {
       const failure = new Error('Frame decoder: no WebAssembly');
@@ -188,9 +205,10 @@ describe('WebCameraScanner', () => {
       const scan = scanner.scan(OPTIONS);
       await settle();
       await settle();
-      expect([camera.track.stopped, message()]).toEqual([
+      expect([camera.track.stopped, message(), button('picture').hidden]).toEqual([
         true,
         'The code reader could not be started.',
+        true,
       ]);
       pressEscape(view()!);
       await expect(scan).rejects.toBe(failure);

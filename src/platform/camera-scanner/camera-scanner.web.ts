@@ -4,6 +4,7 @@ import type { FrameReader } from './frame-reader';
 import { ScannerView } from './scanner-view';
 import type { ScannerViewTexts, ScannerViewTextSource } from './scanner-view-texts';
 import { WorkerFrameReader } from './worker-frame-reader';
+import { zxingWasmUrl } from './zxing-wasm-url';
 
 /** Opens a camera stream; the browser's `getUserMedia`. */
 export type OpenCamera = (constraints: MediaStreamConstraints) => Promise<MediaStream>;
@@ -60,7 +61,11 @@ class WebScan {
     });
     this.view = new ScannerView(
       document,
-      { cancel: () => this.close(CANCELLED), toggleTorch: () => void this.toggleTorch() },
+      {
+        cancel: () => this.close(CANCELLED),
+        toggleTorch: () => void this.toggleTorch(),
+        choosePicture: () => this.choosePicture(),
+      },
       { mirrored: options.preferFrontCamera, texts },
     );
     void this.run(openCamera);
@@ -81,7 +86,7 @@ class WebScan {
         error instanceof CameraUnavailable
           ? error
           : new CameraUnavailable(cameraFailure(error), { cause: error });
-      this.stopWithMessage(failure, this.texts[failure.reason]);
+      this.stopWithMessage(failure, this.texts[failure.reason], { offerPicture: true });
       return;
     }
     // Cancelled while the browser asked for the camera.
@@ -100,6 +105,8 @@ class WebScan {
       this.stopWithMessage(
         error instanceof Error ? error : new Error(String(error)),
         this.texts.readerFailed,
+        // The pictures go to the same decoder.
+        { offerPicture: false },
       );
     }
   }
@@ -146,11 +153,19 @@ class WebScan {
   }
 
   // The view stays open with the message until the user closes it; the scan then fails.
-  private stopWithMessage(failure: Error, message: string): void {
+  private stopWithMessage(failure: Error, message: string, offer: { offerPicture: boolean }): void {
     if (this.closed) return;
     this.failure = failure;
     this.stopCamera();
-    this.view.showProblem(message);
+    this.view.showProblem(message, offer);
+  }
+
+  private choosePicture(): void {
+    if (this.failure instanceof CameraUnavailable) {
+      const { reason, cause } = this.failure;
+      this.failure = new CameraUnavailable(reason, { cause, pictureWanted: true });
+    }
+    this.close(CANCELLED);
   }
 
   private stopCamera(): void {
@@ -176,8 +191,7 @@ function openBrowserCamera(constraints: MediaStreamConstraints): Promise<MediaSt
 }
 
 function startWorkerFrameReader(): FrameReader {
-  // The build copies the WebAssembly into the app's assets: fetched from there, scanning works offline.
-  return new WorkerFrameReader(new URL('assets/zxing/zxing_reader.wasm', document.baseURI).href);
+  return new WorkerFrameReader(zxingWasmUrl());
 }
 
 function cameraFailure(error: unknown): CameraUnavailableReason {

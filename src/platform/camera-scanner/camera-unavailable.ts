@@ -8,11 +8,15 @@ export type CameraUnavailableReason = 'refused' | 'missing' | 'failed';
 
 /** Thrown by a camera scanner that cannot use the camera. */
 export class CameraUnavailable extends PlatformUnavailable {
+  /** The user closed the scanner's message by asking to read a code from a picture instead. */
+  readonly pictureWanted: boolean;
+
   constructor(
     readonly reason: CameraUnavailableReason,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; pictureWanted?: boolean },
   ) {
     super('camera');
+    this.pictureWanted = options?.pictureWanted ?? false;
     this.name = 'CameraUnavailable';
     this.message = `camera ${reason}`;
     if (options && 'cause' in options) this.cause = options.cause;

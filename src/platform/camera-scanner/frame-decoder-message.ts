@@ -5,10 +5,22 @@ export type FrameDecoderRequest =
   /** First message: where the worker finds zxing-wasm's WebAssembly. */
   | { kind: 'start'; wasmUrl: string }
   /** A frame to read, transferred. The worker answers each one. */
-  | { kind: 'frame'; frame: ImageBitmap | ImageData };
+  | { kind: 'frame'; frame: ImageBitmap | ImageData }
+  /** A picture file to read every code of, at a long side of at most `maxSide` px. */
+  | { kind: 'picture'; picture: Blob; maxSide: number };
+
+/** The decoder could not be loaded or failed on the frame or picture. */
+interface DecoderFailed {
+  kind: 'failed';
+  message: string;
+}
 
 /** The worker's answer to one frame, in the order the frames came. */
-export type FrameDecoderReply =
-  | { kind: 'decoded'; result: ScanResult | undefined }
-  /** The decoder could not be loaded or failed on the frame. */
-  | { kind: 'failed'; message: string };
+export type FrameDecoderReply = { kind: 'decoded'; result: ScanResult | undefined } | DecoderFailed;
+
+/** The worker's answer to one picture. */
+export type PictureDecoderReply =
+  | { kind: 'pictureDecoded'; results: ScanResult[] }
+  /** The file is no picture the browser can open. */
+  | { kind: 'pictureUnreadable'; message: string }
+  | DecoderFailed;

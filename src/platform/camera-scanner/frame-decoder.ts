@@ -9,3 +9,6 @@ export interface FramePixels {
 
 /** Reads the first code in a frame; resolves undefined when the frame holds none. */
 export type FrameDecoder = (frame: FramePixels) => Promise<ScanResult | undefined>;
+
+/** Reads every code in a picture, each one once; resolves empty when it holds none. */
+export type PictureDecoder = (picture: FramePixels) => Promise<ScanResult[]>;

@@ -13,6 +13,8 @@ export interface ScannerViewTexts {
   missing: string;
   failed: string;
   readerFailed: string;
+  /** The button that offers a picture when the camera cannot be used. */
+  picture: string;
 }
 
 /** Gives the view's words at the moment a scan opens, so a language change applies to the next scan. */

@@ -13,6 +13,7 @@ const TEXTS: ScannerViewTexts = {
   missing: 'keine Kamera',
   failed: 'nicht gestartet',
   readerFailed: 'Leser nicht gestartet',
+  picture: 'Bild scannen',
 };
 
 describe('ScannerView', () => {
@@ -20,7 +21,7 @@ describe('ScannerView', () => {
   const open = () =>
     new ScannerView(
       document,
-      { cancel: () => cancels++, toggleTorch: () => undefined },
+      { cancel: () => cancels++, toggleTorch: () => undefined, choosePicture: () => undefined },
       { mirrored: false, texts: TEXTS },
     );
   const dialog = () => document.querySelector('dialog')!;
@@ -33,9 +34,9 @@ describe('ScannerView', () => {
     const shown = open();
     shown.offerTorch(true);
 
-    const buttons = [...dialog().querySelectorAll('button')].map(
-      (button) => button.getAttribute('aria-label') ?? button.textContent,
-    );
+    const buttons = [...dialog().querySelectorAll('button')]
+      .filter((button) => !button.hidden)
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent);
     expect([dialog().dataset['modal'], dialog().getAttribute('aria-label'), ...buttons]).toEqual([
       'true',
       'Code scannen',

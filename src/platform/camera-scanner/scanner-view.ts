@@ -4,11 +4,13 @@ import { ScannerViewTexts } from './scanner-view-texts';
 export interface ScannerViewActions {
   cancel(): void;
   toggleTorch(): void;
+  /** Read a code from a picture instead; offered only with a problem. */
+  choosePicture(): void;
 }
 
 /**
- * The scanner's full-screen view: live video, a target frame, a message line, and the torch and
- * cancel buttons, in a modal `<dialog>`: the browser makes the page behind it inert and turns
+ * The scanner's full-screen view: live video, a target frame, a message line, the torch and
+ * cancel buttons, and a picture button when the camera cannot be used; in a modal `<dialog>`: the browser makes the page behind it inert and turns
  * Escape into a close, which cancels. Styled by `scanner-view.scss` among the app-wide styles.
  */
 export class ScannerView {
@@ -18,6 +20,7 @@ export class ScannerView {
   private readonly message: HTMLElement;
   private readonly torchButton: HTMLButtonElement;
   private readonly cancelButton: HTMLButtonElement;
+  private readonly pictureButton: HTMLButtonElement;
   private readonly previousFocus: Element | null;
   private readonly userClose: () => void;
 
@@ -59,9 +62,13 @@ export class ScannerView {
     this.torchButton.hidden = true;
     this.cancelButton = this.button('tallix-scanner-cancel', texts.cancel, () => actions.cancel());
     this.cancelButton.setAttribute('aria-label', texts.cancelName);
+    this.pictureButton = this.button('tallix-scanner-picture', texts.picture, () =>
+      actions.choosePicture(),
+    );
+    this.pictureButton.hidden = true;
 
     const controls = this.element('div', 'tallix-scanner-controls');
-    controls.append(this.torchButton, this.cancelButton);
+    controls.append(this.torchButton, this.pictureButton, this.cancelButton);
     this.dialog.append(this.video, this.target, this.message, controls);
 
     document.body.append(this.dialog);
@@ -75,11 +82,15 @@ export class ScannerView {
     this.message.textContent = text;
   }
 
-  /** Shows why scanning cannot go on: the message, without the target frame or the torch. */
-  showProblem(text: string): void {
+  /**
+   * Shows why scanning cannot go on: the message, without the target frame or the torch, and
+   * with the picture button when `offerPicture` says so.
+   */
+  showProblem(text: string, { offerPicture }: { offerPicture: boolean }): void {
     this.showMessage(text);
     this.target.hidden = true;
     this.offerTorch(false);
+    this.pictureButton.hidden = !offerPicture;
   }
 
   /** Offers the torch button, or takes it away. */
@@ -106,7 +117,9 @@ export class ScannerView {
   // view wraps round instead, as a full-screen scanner should.
   private keepTabInside(event: KeyboardEvent): void {
     if (event.key !== 'Tab') return;
-    const buttons = [this.torchButton, this.cancelButton].filter((button) => !button.hidden);
+    const buttons = [this.torchButton, this.pictureButton, this.cancelButton].filter(
+      (button) => !button.hidden,
+    );
     const active = this.document.activeElement;
     const [first, last] = [buttons[0], buttons[buttons.length - 1]];
     const leaving = event.shiftKey ? active === first || active === this.dialog : active === last;

@@ -70,6 +70,18 @@ export const ZXING_FORMATS: readonly ReadableBarcodeFormat[] = SYMBOLOGIES.map(
   (symbology) => symbology.zxing[0],
 );
 
+const MATRIX_NAMES: readonly SymbologyName[] = ['QR_CODE', 'DATA_MATRIX', 'PDF_417', 'AZTEC'];
+
+/** The zxing-wasm formats of the 2-D symbologies (PDF417 is stacked rows, read as 2-D). */
+export const MATRIX_ZXING_FORMATS: readonly ReadableBarcodeFormat[] = SYMBOLOGIES.filter(
+  (symbology) => MATRIX_NAMES.includes(symbology.name),
+).map((symbology) => symbology.zxing[0]);
+
+/** The zxing-wasm formats of the 1-D symbologies. */
+export const LINEAR_ZXING_FORMATS: readonly ReadableBarcodeFormat[] = ZXING_FORMATS.filter(
+  (format) => !MATRIX_ZXING_FORMATS.includes(format),
+);
+
 /**
  * The app's name for a reader's symbology name. A name outside the table (a reader's newer
  * symbology) is brought into the same upper-case underscore form, so it still shows sensibly.

@@ -101,7 +101,7 @@ export class WorkerFrameReader implements FrameReader {
   }
 
   private post(request: FrameDecoderRequest): void {
-    if (request.kind === 'start') this.worker.postMessage(request);
+    if (request.kind !== 'frame') this.worker.postMessage(request);
     else
       this.worker.postMessage(request, [
         request.frame instanceof ImageBitmap ? request.frame : request.frame.data.buffer,

@@ -6,34 +6,77 @@ import {
 } from 'zxing-wasm/reader';
 import { zxingModuleOverrides, type ZxingWasm } from '../zxing-wasm-source';
 import type { ScanResult } from './camera-scanner';
-import type { FrameDecoder, FramePixels } from './frame-decoder';
-import { symbologyName, ZXING_FORMATS } from './symbology-names';
+import type { FrameDecoder, FramePixels, PictureDecoder } from './frame-decoder';
+import { LINEAR_ZXING_FORMATS, MATRIX_ZXING_FORMATS, symbologyName } from './symbology-names';
 
-const READER_OPTIONS: ReaderOptions = {
-  formats: [...ZXING_FORMATS],
-  // Camera frames come at 30 a second: a quick look at each one reads a held code sooner than a
-  // thorough look at every third.
-  tryHarder: false,
+const COMMON_OPTIONS: ReaderOptions = {
   tryRotate: true,
   tryInvert: true,
   tryDownscale: true,
-  maxNumberOfSymbols: 1,
   // The content as it is, not zxing's readable form ("(01)…" for GS1, escaped control codes).
   textMode: 'Plain',
 };
 
+// Camera frames come at 30 a second. The 2-D codes get the quick look, which finds them anywhere
+// in the frame; the quick look at 1-D codes only scans a band around the middle row, so the 1-D
+// codes get the thorough look over the whole frame, which costs them little.
+const FRAME_PASSES: readonly ReaderOptions[] = [
+  {
+    ...COMMON_OPTIONS,
+    formats: [...MATRIX_ZXING_FORMATS],
+    tryHarder: false,
+    maxNumberOfSymbols: 1,
+  },
+  { ...COMMON_OPTIONS, formats: [...LINEAR_ZXING_FORMATS], tryHarder: true, maxNumberOfSymbols: 1 },
+];
+
+// A picture is read once: the thorough look for every code in it.
+const PICTURE_OPTIONS: ReaderOptions = {
+  ...COMMON_OPTIONS,
+  formats: [...MATRIX_ZXING_FORMATS, ...LINEAR_ZXING_FORMATS],
+  tryHarder: true,
+  maxNumberOfSymbols: 32,
+};
+
+let prepared: Promise<unknown> | undefined;
+
 /**
  * Loads zxing-wasm (rejects when the WebAssembly cannot be fetched or compiled) and resolves
- * with a decoder that reads one frame with it.
+ * with a decoder that reads the first code of one frame with it.
  */
 export async function zxingFrameDecoder(wasm: ZxingWasm): Promise<FrameDecoder> {
-  await prepareZXingModule({ overrides: zxingModuleOverrides(wasm), fireImmediately: true });
+  await prepare(wasm);
   return async (frame: FramePixels) => {
-    // readBarcodes takes any object with data, width and height as pixels.
-    const [code] = await readBarcodes(frame as ImageData, READER_OPTIONS);
-    return code && scanResultOf(code);
+    for (const options of FRAME_PASSES) {
+      const [code] = await read(frame, options);
+      if (code) return scanResultOf(code);
+    }
+    return undefined;
   };
 }
+
+/** Loads zxing-wasm as `zxingFrameDecoder` does; its decoder reads every code in a picture. */
+export async function zxingPictureDecoder(wasm: ZxingWasm): Promise<PictureDecoder> {
+  await prepare(wasm);
+  return async (picture: FramePixels) => {
+    const codes = (await read(picture, PICTURE_OPTIONS)).map(scanResultOf);
+    // The same code found twice (in two passes of the reader) is one code.
+    const seen = new Set<string>();
+    return codes.filter((code) => {
+      const key = `${code.format}\n${code.text}`;
+      return !seen.has(key) && !!seen.add(key);
+    });
+  };
+}
+
+function prepare(wasm: ZxingWasm): Promise<unknown> {
+  prepared ??= prepareZXingModule({ overrides: zxingModuleOverrides(wasm), fireImmediately: true });
+  return prepared;
+}
+
+// readBarcodes takes any object with data, width and height as pixels.
+const read = (pixels: FramePixels, options: ReaderOptions) =>
+  readBarcodes(pixels as ImageData, options);
 
 // zxing-cpp reports UPC codes in their EAN-13 form; the native scanners and the browser report
 // UPC-A as its 12 digits and UPC-E as its 8, and the app draws them again from those.

@@ -1,0 +1,60 @@
+import JsBarcode from 'jsbarcode';
+import sharp, { type Sharp } from 'sharp';
+import { qrCodeModules } from '../src/helpers/qr-code-modules';
+
+/** Where a code sits in a picture, and how large one module or bar is. */
+interface Placed {
+  left: number;
+  top: number;
+  modulePixels: number;
+}
+
+type Ink = (x: number, y: number) => boolean;
+
+function qrInk(text: string, { left, top, modulePixels }: Placed): Ink {
+  const modules = qrCodeModules(text, 'M');
+  return (x, y) =>
+    modules[Math.floor((y - top) / modulePixels)]?.[Math.floor((x - left) / modulePixels)] ?? false;
+}
+
+function barcodeInk(text: string, format: string, { left, top, modulePixels }: Placed): Ink {
+  const target: { encodings?: { data: string }[] } = {};
+  JsBarcode(target, text, { format });
+  const bars = (target.encodings ?? []).map((encoding) => encoding.data).join('');
+  return (x, y) => y >= top && y < top + 120 && bars[Math.floor((x - left) / modulePixels)] === '1';
+}
+
+/** A light picture of `width` by `height` with every `ink` drawn dark on it. */
+function picture(width: number, height: number, inks: Ink[]): Sharp {
+  const pixels = Buffer.alloc(width * height * 3, 235);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (inks.some((ink) => ink(x, y)))
+        pixels.fill(25, (y * width + x) * 3, (y * width + x) * 3 + 3);
+    }
+  }
+  return sharp(pixels, { raw: { width, height, channels: 3 } });
+}
+
+/** A PNG screenshot-like picture of one QR code of `text`. */
+export function qrCodePng(text: string): Promise<Buffer> {
+  return picture(400, 400, [qrInk(text, { left: 60, top: 60, modulePixels: 8 })])
+    .png()
+    .toBuffer();
+}
+
+/** A PNG of two QR codes and an EAN-13 barcode, side by side. */
+export function threeCodesPng(texts: [string, string, string]): Promise<Buffer> {
+  return picture(1200, 400, [
+    qrInk(texts[0], { left: 40, top: 60, modulePixels: 8 }),
+    qrInk(texts[1], { left: 420, top: 60, modulePixels: 8 }),
+    barcodeInk(texts[2], 'EAN13', { left: 820, top: 140, modulePixels: 3 }),
+  ])
+    .png()
+    .toBuffer();
+}
+
+/** A PNG without any code. */
+export function blankPng(): Promise<Buffer> {
+  return picture(300, 200, []).png().toBuffer();
+}

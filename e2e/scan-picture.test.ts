@@ -1,0 +1,119 @@
+import { expect, type Page, test } from '@playwright/test';
+import { blankPng, qrCodePng, threeCodesPng } from './code-pictures';
+import { storedHistory } from './scan-flow';
+
+const pictureButton = (page: Page) => page.getByRole('button', { name: 'Scan an image' });
+const detailText = (page: Page) => page.locator('page-qr-detail-web .content-text');
+
+/** Chooses `png` in the file chooser that the scanner screen's picture button opens. */
+async function choosePicture(page: Page, png: Buffer, opener = pictureButton(page)) {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: png });
+}
+
+/** Runs in the page: a DataTransfer holding the PNG as a file, as a paste or a drop hands it over. */
+const transferScript = `(base64) => {
+  const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+  const data = new DataTransfer();
+  data.items.add(new File([bytes], 'code.png', { type: 'image/png' }));
+  return data;
+}`;
+
+async function paste(page: Page, png: Buffer): Promise<void> {
+  await page.evaluate(
+    ([script, base64]) => {
+      const data = (0, eval)(script)(base64) as DataTransfer;
+      document.body.dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+      );
+    },
+    [transferScript, png.toString('base64')],
+  );
+}
+
+async function drop(page: Page, png: Buffer, selector: string): Promise<void> {
+  const data = await page.evaluateHandle(
+    ([script, base64]) => (0, eval)(script)(base64) as DataTransfer,
+    [transferScript, png.toString('base64')],
+  );
+  await page.dispatchEvent(selector, 'dragover', { dataTransfer: data });
+  await page.dispatchEvent(selector, 'drop', { dataTransfer: data });
+}
+
+const entry = (text: string, format: string) => ({
+  text,
+  format,
+  date: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+});
+
+test('a chosen picture with one QR code lands on its detail screen with its history entry', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await choosePicture(page, await qrCodePng('https://tallix.example/picked'));
+  await expect(detailText(page)).toContainText('https://tallix.example/picked');
+  await expect
+    .poll(() => storedHistory(page))
+    .toEqual([entry('https://tallix.example/picked', 'QR_CODE')]);
+});
+
+test('a pasted picture goes on as a scan', async ({ page }) => {
+  await page.goto('/');
+  await expect(pictureButton(page)).toBeVisible();
+  await paste(page, await qrCodePng('https://tallix.example/pasted'));
+  await expect(detailText(page)).toContainText('https://tallix.example/pasted');
+  await expect
+    .poll(() => storedHistory(page))
+    .toEqual([entry('https://tallix.example/pasted', 'QR_CODE')]);
+});
+
+test('a picture dropped on the Scanner tab goes on as a scan', async ({ page }) => {
+  await page.goto('/');
+  await expect(pictureButton(page)).toBeVisible();
+  await drop(page, await qrCodePng('https://tallix.example/dropped'), 'page-home h1');
+  await expect(detailText(page)).toContainText('https://tallix.example/dropped');
+  await expect
+    .poll(() => storedHistory(page))
+    .toEqual([entry('https://tallix.example/dropped', 'QR_CODE')]);
+});
+
+test('a picture with three codes opens the chooser, and the chosen code is stored', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await choosePicture(
+    page,
+    await threeCodesPng(['https://tallix.example/one', 'second code', '4006381333931']),
+  );
+  await expect(page.getByRole('dialog', { name: 'Choose a code' })).toBeVisible();
+  const chooser = page.locator('page-code-chooser');
+  const rows = chooser.locator('ion-item');
+  await expect(rows).toHaveCount(3);
+  await expect(chooser).toContainText('https://tallix.example/one');
+  await expect(chooser).toContainText('EAN-13');
+  await rows.filter({ hasText: 'second code' }).click();
+  await expect(page.locator('page-qr-detail-text')).toContainText('second code');
+  await expect.poll(() => storedHistory(page)).toEqual([entry('second code', 'QR_CODE')]);
+});
+
+test('a picture without a code says so and stores nothing', async ({ page }) => {
+  await page.goto('/');
+  await choosePicture(page, await blankPng());
+  await expect(page.locator('ion-toast')).toContainText('No code was found in the picture.');
+  expect(await storedHistory(page)).toEqual([]);
+});
+
+test('where no camera is found, the scanner view offers a picture instead', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Scan QR Code' }).click();
+  const view = page.getByRole('dialog', { name: 'Scan a code' });
+  await expect(view).toContainText('No camera was found on this device.');
+  await choosePicture(
+    page,
+    await qrCodePng('https://tallix.example/instead'),
+    view.getByRole('button', { name: 'Scan an image' }),
+  );
+  await expect(view).toHaveCount(0);
+  await expect(detailText(page)).toContainText('https://tallix.example/instead');
+});

@@ -1,0 +1,55 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { symbologyLabel } from '../../helpers/symbology-label';
+import type { ScanResult } from '../../platform/camera-scanner/camera-scanner';
+import { LOG } from '../../platform/log/log';
+
+/** The codes found in one picture, to choose the one to go on with; dismissed with it, or with none. */
+@Component({
+  selector: 'page-code-chooser',
+  templateUrl: './code-chooser-page.html',
+  styleUrl: './code-chooser-page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+  ],
+})
+export class CodeChooserPage {
+  private readonly modalController = inject(ModalController);
+  private readonly log = inject(LOG);
+
+  /** The codes, in reading order; the modal sets them from its parameter of the same name. */
+  codes: readonly ScanResult[] = [];
+
+  protected readonly label = symbologyLabel;
+
+  /** Closes the chooser with `code`, or with none. Never rejects. */
+  choose(code?: ScanResult): Promise<void> {
+    return this.modalController.dismiss(code).then(
+      () => undefined,
+      (error: unknown) => this.log.warn('Code chooser', error),
+    );
+  }
+}
