@@ -1,22 +1,27 @@
 // The web scanner's frame decoder (zxing-wasm, in Node): time per camera frame, and how many of
 // zxing-cpp's sample images it reads beside the counts zxing-cpp itself must reach.
 import sharp, { type Sharp } from 'sharp';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { basename, dirname, extname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { ScanResult } from '../src/platform/camera-scanner/camera-scanner';
+import { basename, extname, join } from 'node:path';
 import type { FrameDecoder, FramePixels } from '../src/platform/camera-scanner/frame-decoder';
 import { zxingFrameDecoder } from '../src/platform/camera-scanner/zxing-frame-decoder';
 import { cameraFrame } from './camera-frame';
+import {
+  hasSamples,
+  imagesIn,
+  isExpected,
+  requiredReads,
+  sampleSets,
+  sampleText,
+  SAMPLES,
+} from './sample-images';
 import { timingFigures } from './timing-figures';
 
 const RUNS = 101;
 const WARM_UPS = 5;
 // Frames with and without a code alike, so that the frame loop keeps up with the camera.
 const GOAL_MS: Record<string, number> = { '640x480': 6, '1280x720': 15 };
-const SAMPLES = resolve(dirname(fileURLToPath(import.meta.url)), '../../shared/zxing-blackbox');
-const IMAGE_EXTENSIONS = new Set(['.png', '.jpg', '.webp']);
 
 async function main(): Promise<void> {
   const wasm = readFileSync(
@@ -77,7 +82,7 @@ async function timeFrames(
 
 /** The samples' photos without a code, cropped and scaled to a camera frame. */
 async function photosWithoutCode(width: number, height: number): Promise<FramePixels[]> {
-  if (!existsSync(SAMPLES)) return [];
+  if (!hasSamples()) return [];
   const files = ['falsepositives-1', 'falsepositives-2'].flatMap((set) =>
     imagesIn(join(SAMPLES, set)),
   );
@@ -87,17 +92,14 @@ async function photosWithoutCode(width: number, height: number): Promise<FramePi
 }
 
 async function readSamples(decode: FrameDecoder): Promise<void> {
-  if (!existsSync(SAMPLES)) {
+  if (!hasSamples()) {
     console.log(`sample images: skipped, ${SAMPLES} is absent`);
     return;
   }
   const needs = requiredReads(readFileSync(join(SAMPLES, 'README.md'), 'utf8'));
   let totalReads = 0;
   let totalImages = 0;
-  for (const set of readdirSync(SAMPLES, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .map((entry) => entry.name)
-    .sort()) {
+  for (const set of sampleSets()) {
     const folder = join(SAMPLES, set);
     const images = imagesIn(folder);
     let reads = 0;
@@ -123,66 +125,9 @@ async function readSamples(decode: FrameDecoder): Promise<void> {
   console.log(`samples total: ${totalReads} of ${totalImages} images read`);
 }
 
-/** "fast F / slow S" per set, from the table in the samples' README. */
-function requiredReads(readme: string): Map<string, string> {
-  const needs = new Map<string, string>();
-  for (const [, set, fast, slow] of readme.matchAll(
-    /\|\s*([a-z0-9]+-\d+)\s*\|\s*\d+:\s*(\d+)\/(\d+)\s*/g,
-  )) {
-    needs.set(set, `fast ${fast} / slow ${slow}`);
-  }
-  return needs;
-}
-
-function imagesIn(folder: string): string[] {
-  return readdirSync(folder)
-    .filter((name) => IMAGE_EXTENSIONS.has(extname(name)))
-    .sort()
-    .map((name) => join(folder, name));
-}
-
 async function pixelsOf(image: Sharp): Promise<FramePixels> {
   const { data, info } = await image.ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   return { data: new Uint8ClampedArray(data), width: info.width, height: info.height };
-}
-
-// The decoder gives UPC codes in the native scanners' short form; the samples hold the EAN-13 form.
-function sampleText(read: ScanResult): string {
-  if (read.format === 'UPC_A') return `0${read.text}`;
-  if (read.format === 'UPC_E' && read.text.length === 8) return `0${upcAOfUpcE(read.text)}`;
-  return read.text;
-}
-
-function upcAOfUpcE(upcE: string): string {
-  const [system, d1, d2, d3, d4, d5, d6, check] = upcE;
-  const body =
-    d6 <= '2'
-      ? `${d1}${d2}${d6}0000${d3}${d4}${d5}`
-      : d6 === '3'
-        ? `${d1}${d2}${d3}00000${d4}${d5}`
-        : d6 === '4'
-          ? `${d1}${d2}${d3}${d4}00000${d5}`
-          : `${d1}${d2}${d3}${d4}${d5}0000${d6}`;
-  return `${system}${body}${check}`;
-}
-
-const CONTROL_NAMES =
-  'NUL SOH STX ETX EOT ENQ ACK BEL BS HT LF VT FF CR SO SI DLE DC1 DC2 DC3 DC4 NAK SYN ETB CAN EM SUB ESC FS GS RS US'.split(
-    ' ',
-  );
-
-// Some samples write control codes as zxing's escapes ("<GS>", "<U+1D>"), others as they are.
-function isExpected(text: string, expected: string): boolean {
-  return text === expected || text === unescaped(expected);
-}
-
-function unescaped(text: string): string {
-  return text.replace(/<([A-Z0-9]{2,3}|U\+[0-9A-F]+)>/g, (escape, name: string) => {
-    if (name.startsWith('U+')) return String.fromCodePoint(parseInt(name.slice(2), 16));
-    if (name === 'DEL') return '\x7f';
-    const code = CONTROL_NAMES.indexOf(name);
-    return code < 0 ? escape : String.fromCharCode(code);
-  });
 }
 
 void main();

@@ -36,9 +36,9 @@ function picture(width: number, height: number, inks: Ink[]): Sharp {
   return sharp(pixels, { raw: { width, height, channels: 3 } });
 }
 
-/** A PNG screenshot-like picture of one QR code of `text`. */
-export function qrCodePng(text: string): Promise<Buffer> {
-  return picture(400, 400, [qrInk(text, { left: 60, top: 60, modulePixels: 8 })])
+/** A PNG of one QR code of `text`, 8 px a module, on a 400 px square or the size given. */
+export function qrCodePng(text: string, size = { width: 400, height: 400 }): Promise<Buffer> {
+  return picture(size.width, size.height, [qrInk(text, { left: 60, top: 60, modulePixels: 8 })])
     .png()
     .toBuffer();
 }
