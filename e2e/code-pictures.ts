@@ -58,3 +58,19 @@ export function threeCodesPng(texts: [string, string, string]): Promise<Buffer> 
 export function blankPng(): Promise<Buffer> {
   return picture(300, 200, []).png().toBuffer();
 }
+
+/**
+ * A 12-megapixel JPEG as a phone writes a portrait photo: stored landscape, 4032 by 3024, with the
+ * EXIF orientation that turns it upright; a QR code of `text` about a tenth of it across, off
+ * the middle.
+ */
+export async function sidewaysPhotoJpeg(text: string): Promise<Buffer> {
+  const code = await sharp(await qrCodePng(text))
+    .resize(420, 420, { kernel: 'nearest' })
+    .toBuffer();
+  return sharp({ create: { width: 4032, height: 3024, channels: 3, background: '#c9c2b6' } })
+    .composite([{ input: code, left: 3100, top: 2300 }])
+    .jpeg({ quality: 88 })
+    .withMetadata({ orientation: 6 })
+    .toBuffer();
+}

@@ -1,15 +1,20 @@
 import { expect, type Page, test } from '@playwright/test';
-import { blankPng, qrCodePng, threeCodesPng } from './code-pictures';
+import { blankPng, qrCodePng, sidewaysPhotoJpeg, threeCodesPng } from './code-pictures';
 import { storedHistory } from './scan-flow';
 
 const pictureButton = (page: Page) => page.getByRole('button', { name: 'Scan an image' });
 const detailText = (page: Page) => page.locator('page-qr-detail-web .content-text');
 
 /** Chooses `png` in the file chooser that the scanner screen's picture button opens. */
-async function choosePicture(page: Page, png: Buffer, opener = pictureButton(page)) {
+async function choosePicture(
+  page: Page,
+  png: Buffer,
+  opener = pictureButton(page),
+  file = { name: 'code.png', mimeType: 'image/png' },
+) {
   const chooser = page.waitForEvent('filechooser');
   await opener.click();
-  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: png });
+  await (await chooser).setFiles({ ...file, buffer: png });
 }
 
 /** Runs in the page: a DataTransfer holding the PNG as a file, as a paste or a drop hands it over. */
@@ -56,6 +61,15 @@ test('a chosen picture with one QR code lands on its detail screen with its hist
   await expect
     .poll(() => storedHistory(page))
     .toEqual([entry('https://tallix.example/picked', 'QR_CODE')]);
+});
+
+test('a sideways 12 MP phone photo with a small code off its middle is read', async ({ page }) => {
+  await page.goto('/');
+  await choosePicture(page, await sidewaysPhotoJpeg('https://tallix.example/photo'), undefined, {
+    name: 'IMG_0001.JPG',
+    mimeType: 'image/jpeg',
+  });
+  await expect(detailText(page)).toContainText('https://tallix.example/photo');
 });
 
 test('a pasted picture goes on as a scan', async ({ page }) => {
