@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousViolations } from './accessibility-check';
 import { blankPng, qrCodePng, sidewaysPhotoJpeg, threeCodesPng } from './code-pictures';
 import { storedHistory } from './scan-flow';
 
@@ -52,16 +53,28 @@ const entry = (text: string, format: string) => ({
   date: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
 });
 
-test('a chosen picture with one QR code lands on its detail screen with its history entry', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await choosePicture(page, await qrCodePng('https://tallix.example/picked'));
-  await expect(detailText(page)).toContainText('https://tallix.example/picked');
-  await expect
-    .poll(() => storedHistory(page))
-    .toEqual([entry('https://tallix.example/picked', 'QR_CODE')]);
-});
+const HAND_OVERS: [string, string, (page: Page, png: Buffer) => Promise<void>][] = [
+  ['a chosen picture', 'picked', (page, png) => choosePicture(page, png)],
+  ['a pasted picture', 'pasted', paste],
+  [
+    'a picture dropped on the Scanner tab',
+    'dropped',
+    (page, png) => drop(page, png, 'page-home h1'),
+  ],
+];
+
+for (const [name, path, handOver] of HAND_OVERS) {
+  test(`${name} with one QR code lands on its detail screen with its history entry`, async ({
+    page,
+  }) => {
+    const address = `https://tallix.example/${path}`;
+    await page.goto('/');
+    await expect(pictureButton(page)).toBeVisible();
+    await handOver(page, await qrCodePng(address));
+    await expect(detailText(page)).toContainText(address);
+    await expect.poll(() => storedHistory(page)).toEqual([entry(address, 'QR_CODE')]);
+  });
+}
 
 test('a sideways 12 MP phone photo with a small code off its middle is read', async ({ page }) => {
   await page.goto('/');
@@ -70,26 +83,6 @@ test('a sideways 12 MP phone photo with a small code off its middle is read', as
     mimeType: 'image/jpeg',
   });
   await expect(detailText(page)).toContainText('https://tallix.example/photo');
-});
-
-test('a pasted picture goes on as a scan', async ({ page }) => {
-  await page.goto('/');
-  await expect(pictureButton(page)).toBeVisible();
-  await paste(page, await qrCodePng('https://tallix.example/pasted'));
-  await expect(detailText(page)).toContainText('https://tallix.example/pasted');
-  await expect
-    .poll(() => storedHistory(page))
-    .toEqual([entry('https://tallix.example/pasted', 'QR_CODE')]);
-});
-
-test('a picture dropped on the Scanner tab goes on as a scan', async ({ page }) => {
-  await page.goto('/');
-  await expect(pictureButton(page)).toBeVisible();
-  await drop(page, await qrCodePng('https://tallix.example/dropped'), 'page-home h1');
-  await expect(detailText(page)).toContainText('https://tallix.example/dropped');
-  await expect
-    .poll(() => storedHistory(page))
-    .toEqual([entry('https://tallix.example/dropped', 'QR_CODE')]);
 });
 
 test('a picture with three codes opens the chooser, and the chosen code is stored', async ({
@@ -106,6 +99,7 @@ test('a picture with three codes opens the chooser, and the chosen code is store
   await expect(rows).toHaveCount(3);
   await expect(chooser).toContainText('https://tallix.example/one');
   await expect(chooser).toContainText('EAN-13');
+  await expectNoSeriousViolations(page, 'the code chooser');
   await rows.filter({ hasText: 'second code' }).click();
   await expect(page.locator('page-qr-detail-text')).toContainText('second code');
   await expect.poll(() => storedHistory(page)).toEqual([entry('second code', 'QR_CODE')]);
