@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { registerAppIcons } from '../../app/app-icons';
 import type { ScanResult } from '../../platform/camera-scanner/camera-scanner';
-import { QrDetailFakes } from '../qr-detail-fakes';
+import { QrDetailFakes } from '../../testing/qr-detail-fakes';
+import { settle } from '../../testing/settle';
 import { CodeChooserPage } from './code-chooser-page';
 
 const CODES: ScanResult[] = [
@@ -44,7 +45,7 @@ describe('CodeChooserPage', () => {
     const { rows, element, dismissals } = await openChooser(CODES);
     rows[2].click();
     (element.querySelector('ion-header ion-button') as HTMLElement).click();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect(dismissals).toEqual([[CODES[2]], [undefined]]);
   });
 });

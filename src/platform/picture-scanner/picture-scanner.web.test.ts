@@ -2,6 +2,7 @@ import type {
   FrameDecoderRequest,
   PictureDecoderReply,
 } from '../camera-scanner/frame-decoder-message';
+import { settle } from '../../testing/settle';
 import { PictureUnreadable } from './picture-scanner';
 import { DecoderWorker, PICTURE_TYPES, WebPictureScanner } from './picture-scanner.web';
 
@@ -19,7 +20,6 @@ class FakeWorker extends EventTarget implements DecoderWorker {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 const PICTURE = new Blob(['png'], { type: 'image/png' });
 const CODE = { text: 'https://example.org', format: 'QR_CODE' };
 
@@ -90,23 +90,20 @@ describe('WebPictureScanner', () => {
   });
 
   describe('choosing a picture', () => {
-    let chooser: HTMLInputElement | undefined;
+    // The file input the adapter clicked: the browser's chooser stays shut.
+    let click: { mock: { contexts: unknown[] } };
+    const chooser = () => click.mock.contexts[0] as HTMLInputElement;
 
     beforeEach(() => {
-      chooser = undefined;
-      vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
-        this: HTMLInputElement,
-      ) {
-        chooser = this;
-      });
+      click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
     });
     afterEach(() => vi.restoreAllMocks());
 
     it('offers the picture types and reads the chosen file', async () => {
       const picked = scanner.pickAndRead();
-      expect([chooser?.type, chooser?.accept]).toEqual(['file', PICTURE_TYPES]);
-      Object.defineProperty(chooser, 'files', { value: [PICTURE] });
-      chooser!.dispatchEvent(new Event('change'));
+      expect([chooser().type, chooser().accept]).toEqual(['file', PICTURE_TYPES]);
+      Object.defineProperty(chooser(), 'files', { value: [PICTURE] });
+      chooser().dispatchEvent(new Event('change'));
       await settle();
       expect(worker().requests[0]).toMatchObject({ picture: PICTURE });
       worker().answer({ kind: 'pictureDecoded', results: [CODE] });
@@ -115,7 +112,7 @@ describe('WebPictureScanner', () => {
 
     it('resolves undefined when the user cancels, without a worker', async () => {
       const picked = scanner.pickAndRead();
-      chooser!.dispatchEvent(new Event('cancel'));
+      chooser().dispatchEvent(new Event('cancel'));
       expect([await picked, workers.length]).toEqual([undefined, 0]);
     });
   });
