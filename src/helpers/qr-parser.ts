@@ -1,18 +1,21 @@
+import { readContactCard } from './contact-card-reader';
+
 /** One parameter line of a contact card, such as `TEL;WORK;VOICE:+49 30 1234567`. */
 export interface ContactEntry {
   /**
-   * Parameter name, case as written, to its value (possibly empty). A parameter without
-   * a name is named by its position: TYPE, TYPE1, TYPE2, …
+   * Parameter name, upper-cased, to its value (possibly empty; the values of a repeated TYPE
+   * joined by ","). A parameter without a name is named by its position: TYPE, TYPE1, TYPE2, …
+   * Empty for a line without parameters.
    */
   readonly meta: Readonly<Record<string, string | undefined>>;
-  /** The value split at ";": at least one piece, and pieces may be empty. */
+  /** The value split at unescaped ";", escapes undone: at least one piece, possibly empty. */
   readonly value: readonly string[];
 }
 
 /**
  * A parsed contact card: lower-case property name to a text (the single-valued names
  * "version", "fn", "title" and "org" on a line without parameters) or to the entries of that
- * name's parameter lines, in card order. Property names are arbitrary card text, so the map
+ * name's lines, in card order. Property names are arbitrary card text, so the map
  * has no prototype: a name like "constructor" is just another key.
  */
 export type ContactFields = Readonly<Record<string, string | readonly ContactEntry[] | undefined>>;
@@ -32,7 +35,6 @@ export interface ScanRouter<Stack> {
 
 const PREFIXES = ['tel:', 'mailto:'];
 const VCARD_MARKER = 'BEGIN:VCARD';
-const SINGLE_VALUED_NAMES = new Set(['version', 'fn', 'title', 'org']);
 
 // A mail address, the whole text: local part, "@", domain. A local part is words joined by
 // single full stops, a word holding no white space and none of the characters mail reserves
@@ -48,15 +50,6 @@ const EMAIL_ADDRESS = new RegExp(`^(?:${LOCAL_PART})@(?:${DOMAIN})$`);
 // may group the digits, but none may follow the plus sign, end the number or stand next to
 // another.
 const INTERNATIONAL_PHONE_NUMBER = /^\+[0-9](?: ?[0-9]){6,14}$/;
-
-/** Grouping labels that address books put in front of property names: item1.TEL. */
-const ITEM_GROUP = /item[0-9]{1,2}\./;
-
-/**
- * A parameter name: a run of ASCII letters directly before "=". The lookbehind makes the
- * run start where no letter precedes it, so a long run is scanned once, not once per letter.
- */
-const PARAMETER_NAME = /(?<![A-Za-z])([A-Za-z]+)=/;
 
 /** A scanned text less a leading "tel:" or "mailto:" (in any letter case), removed once. */
 export function withoutScanPrefix(text: string): string {
@@ -142,45 +135,8 @@ export class QrParser {
     return QrParser.TYPE_TEXT;
   }
 
-  /**
-   * Reads the card line by line as written: nothing is unfolded, unescaped or decoded, and
-   * lines of neither shape are skipped.
-   */
+  /** Reads the card as the vCard standards write it (2.1, 3.0 and 4.0). */
   private parseVCard(): ContactFields {
-    // No prototype: names are card text, and "constructor" must not find Object's.
-    const fields: Record<string, string | ContactEntry[]> = Object.create(null);
-    for (const line of this.text.split(/\r\n|\r|\n/)) {
-      const colon = line.indexOf(':');
-      if (colon < 0 || colon === line.length - 1) continue;
-      const semicolon = line.indexOf(';');
-      const name = line.slice(0, colon).toLowerCase();
-      if (SINGLE_VALUED_NAMES.has(name)) {
-        fields[name] = line.slice(colon + 1);
-      } else if (semicolon > 0 && semicolon < colon - 1) {
-        const key = line.slice(0, semicolon).replace(ITEM_GROUP, '').toLowerCase();
-        const entry: ContactEntry = {
-          meta: QrParser.parseParameters(line.slice(semicolon + 1, colon)),
-          value: line.slice(colon + 1).split(';'),
-        };
-        // A parameter line after a plain line of the same name wins, as a later plain line would.
-        const entries = fields[key];
-        if (Array.isArray(entries)) entries.push(entry);
-        else fields[key] = [entry];
-      }
-    }
-    return fields;
-  }
-
-  private static parseParameters(parameterText: string): Record<string, string> {
-    const meta: Record<string, string> = Object.create(null);
-    parameterText.split(';').forEach((piece, position) => {
-      const named = PARAMETER_NAME.exec(piece);
-      if (named) {
-        meta[named[1]] = piece.slice(named.index + named[0].length);
-      } else {
-        meta[position === 0 ? 'TYPE' : `TYPE${position}`] = piece;
-      }
-    });
-    return meta;
+    return readContactCard(this.text);
   }
 }
