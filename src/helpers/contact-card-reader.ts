@@ -132,7 +132,8 @@ function addParameter(meta: Record<string, string>, piece: string, pieceNumber: 
 function isQuotedPrintable(meta: Record<string, string>): boolean {
   return Object.entries(meta).some(
     ([name, value]) =>
-      value.toUpperCase() === 'QUOTED-PRINTABLE' && (name === 'ENCODING' || name.startsWith('TYPE')),
+      value.toUpperCase() === 'QUOTED-PRINTABLE' &&
+      (name === 'ENCODING' || name.startsWith('TYPE')),
   );
 }
 

@@ -1,0 +1,43 @@
+/** One field of a tagged code (MECARD, WIFI, MATMSG): its tag, upper-cased, and its value. */
+export interface TaggedField {
+  tag: string;
+  value: string;
+}
+
+/**
+ * The fields of `body`, the text after a tagged code's scheme: `TAG:value` pieces ended by
+ * ";", in which a backslash escapes the next character (`\;`, `\,`, `\:`, `\\`). A piece
+ * without ":" is left out.
+ */
+export function taggedFields(body: string): TaggedField[] {
+  const fields: TaggedField[] = [];
+  let piece = '';
+  let tagEnd = -1;
+  const endPiece = () => {
+    if (tagEnd > 0)
+      fields.push({
+        tag: piece.slice(0, tagEnd).trim().toUpperCase(),
+        value: piece.slice(tagEnd + 1),
+      });
+    piece = '';
+    tagEnd = -1;
+  };
+  for (let position = 0; position < body.length; position++) {
+    const character = body[position];
+    if (character === '\\' && position + 1 < body.length) {
+      piece += body[++position];
+    } else if (character === ';') {
+      endPiece();
+    } else {
+      if (character === ':' && tagEnd < 0) tagEnd = piece.length;
+      piece += character;
+    }
+  }
+  endPiece();
+  return fields;
+}
+
+/** The value of the first field tagged `tag`; undefined when there is none. */
+export function fieldValue(fields: readonly TaggedField[], tag: string): string | undefined {
+  return fields.find((field) => field.tag === tag)?.value;
+}
