@@ -10,11 +10,17 @@ const frameworkPackages = [
   '@capacitor/*',
   '@capacitor-community/*',
   '@capacitor-mlkit/*',
+  '@capgo/*',
   '@ngx-translate/*',
   'ionicons',
   'ionicons/*',
 ];
-const capacitorPackages = ['@capacitor/*', '@capacitor-community/*', '@capacitor-mlkit/*'];
+const capacitorPackages = [
+  '@capacitor/*',
+  '@capacitor-community/*',
+  '@capacitor-mlkit/*',
+  '@capgo/*',
+];
 
 module.exports = defineConfig([
   {
@@ -50,7 +56,7 @@ module.exports = defineConfig([
       ],
       '@angular-eslint/component-class-suffix': [
         'error',
-        { suffixes: ['Page', 'Picker', 'App', 'Frame'] },
+        { suffixes: ['Page', 'Picker', 'App', 'Frame', 'Section'] },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },

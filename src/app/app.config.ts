@@ -73,6 +73,12 @@ import { PICTURE_SCANNER } from '../platform/picture-scanner/picture-scanner';
 import { NativePictureScanner } from '../platform/picture-scanner/picture-scanner.native';
 import { WebPictureScanner } from '../platform/picture-scanner/picture-scanner.web';
 import { scannerViewTextsFromCatalogue } from './scanner-view-texts-from-catalogue';
+import { MAP_OPENER } from '../platform/map-opener/map-opener';
+import { NativeMapOpener } from '../platform/map-opener/map-opener.native';
+import { WebMapOpener } from '../platform/map-opener/map-opener.web';
+import { WIFI_JOINER } from '../platform/wifi-joiner/wifi-joiner';
+import { NativeWifiJoiner } from '../platform/wifi-joiner/wifi-joiner.native';
+import { WebWifiJoiner } from '../platform/wifi-joiner/wifi-joiner.web';
 
 /** Web or native adapters, chosen once for the whole run. */
 const onNativePlatform = isNativePlatform();
@@ -132,6 +138,8 @@ export const appConfig: ApplicationConfig = {
     byPlatform(FILE_EXPORT, NativeFileExport, WebFileExport),
     // The phone apps' web views answer a file input with the system's document chooser.
     { provide: FILE_PICKER, useClass: WebFilePicker },
+    byPlatform(MAP_OPENER, NativeMapOpener, WebMapOpener),
+    byPlatform(WIFI_JOINER, NativeWifiJoiner, WebWifiJoiner),
     // Offline use of the web build; the dev server and the phone apps run without it.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && !onNativePlatform,

@@ -3,6 +3,8 @@ import {
   CreateContactResult,
   PermissionStatus,
   PhoneType,
+  EmailType,
+  PostalAddressType,
 } from '@capacitor-community/contacts';
 import { ContactOperations, NativeAddressBook } from './address-book.native';
 import { ContactsRefused } from './contacts-refused';
@@ -59,6 +61,57 @@ describe('NativeAddressBook', () => {
         ],
       },
     ]);
+  });
+
+  it('creates the name parts, organisation, e-mail, postal and web addresses', async () => {
+    await new NativeAddressBook(contacts).save({
+      formattedName: 'John Doe',
+      name: { family: 'Doe', given: 'John' },
+      organisation: 'Example Inc.',
+      jobTitle: 'Engineer',
+      phoneNumbers: [{ kind: 'VOICE,cell', number: '1' }],
+      emailAddresses: [{ kind: 'INTERNET,HOME', address: 'a@b.de' }, { address: 'c@d.de' }],
+      postalAddresses: [
+        {
+          kind: 'work',
+          poBox: 'PO 7',
+          street: '1 Main St',
+          locality: 'Springfield',
+          country: 'USA',
+        },
+        { street: 'Elm Rd' },
+      ],
+      webAddresses: ['https://example.com'],
+    });
+
+    expect(contacts.calls[1]).toEqual({
+      name: { family: 'Doe', given: 'John' },
+      organization: { company: 'Example Inc.', jobTitle: 'Engineer' },
+      phones: [{ type: PhoneType.Mobile, number: '1' }],
+      emails: [
+        { type: EmailType.Home, address: 'a@b.de' },
+        { type: EmailType.Other, address: 'c@d.de' },
+      ],
+      postalAddresses: [
+        {
+          type: PostalAddressType.Work,
+          street: '1 Main St\nPO 7',
+          city: 'Springfield',
+          region: undefined,
+          postcode: undefined,
+          country: 'USA',
+        },
+        {
+          type: PostalAddressType.Other,
+          street: 'Elm Rd',
+          city: undefined,
+          region: undefined,
+          postcode: undefined,
+          country: undefined,
+        },
+      ],
+      urls: ['https://example.com'],
+    });
   });
 
   it('creates a contact without a name when it has none', async () => {

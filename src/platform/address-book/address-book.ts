@@ -1,15 +1,48 @@
 import { InjectionToken } from '@angular/core';
 
 export interface PhoneNumber {
-  /** The kind as the card gives it, such as "CELL", "WORK" or "HOME"; absent when it has none. */
+  /** The kinds as the card gives them, such as "CELL" or "WORK,FAX"; absent when it has none. */
   kind?: string;
   number: string;
 }
 
-/** A new contact: formatted name and typed phone numbers. */
+export interface EmailAddress {
+  /** The kinds as the card gives them, such as "HOME"; absent when it has none. */
+  kind?: string;
+  address: string;
+}
+
+export interface PostalAddress {
+  /** The kinds as the card gives them, such as "WORK"; absent when it has none. */
+  kind?: string;
+  poBox?: string;
+  extended?: string;
+  street?: string;
+  locality?: string;
+  region?: string;
+  postcode?: string;
+  country?: string;
+}
+
+/** The parts of a name; absent parts are left empty. */
+export interface NameParts {
+  family?: string;
+  given?: string;
+  middle?: string;
+  prefix?: string;
+  suffix?: string;
+}
+
+/** A new contact: its name, numbers, addresses and organisation, as a card gives them. */
 export interface NewContact {
   formattedName?: string;
+  name?: NameParts;
+  organisation?: string;
+  jobTitle?: string;
   phoneNumbers: PhoneNumber[];
+  emailAddresses?: EmailAddress[];
+  postalAddresses?: PostalAddress[];
+  webAddresses?: string[];
 }
 
 /** The device's address book. */

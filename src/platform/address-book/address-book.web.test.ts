@@ -43,6 +43,53 @@ describe('WebAddressBook', () => {
     });
   });
 
+  it('writes the name parts, organisation, title, e-mail, postal and web addresses', async () => {
+    const { card } = await saved({
+      formattedName: 'John Doe',
+      name: { family: 'Doe', given: 'John', suffix: 'Jr.' },
+      organisation: 'Example, Inc.',
+      jobTitle: 'Engineer',
+      phoneNumbers: [],
+      emailAddresses: [{ kind: 'HOME', address: 'john@example.com' }, { address: 'j@x.de' }],
+      postalAddresses: [
+        { kind: 'WORK', street: '1 Main St; Apt 2', locality: 'Springfield', country: 'USA' },
+      ],
+      webAddresses: ['https://example.com/a,b'],
+    });
+    expect(card.split('\r\n')).toEqual([
+      'BEGIN:VCARD',
+      'VERSION:3.0',
+      'FN:John Doe',
+      'N:Doe;John;;;Jr.',
+      'ORG:Example\\, Inc.',
+      'TITLE:Engineer',
+      'EMAIL;TYPE=HOME:john@example.com',
+      'EMAIL:j@x.de',
+      'ADR;TYPE=WORK:;;1 Main St\\; Apt 2;Springfield;;;USA',
+      'URL:https://example.com/a\\,b',
+      'END:VCARD',
+      '',
+    ]);
+  });
+
+  it('keeps a name part, an address part and a kind from starting lines of their own', async () => {
+    const { card } = await saved({
+      name: { family: 'A\r\nTEL:1' },
+      phoneNumbers: [],
+      emailAddresses: [{ kind: 'HOME:x\nEMAIL', address: 'b' }],
+      postalAddresses: [{ street: 'c\nURL:javascript:1' }],
+    });
+    expect(card.split('\r\n')).toEqual([
+      'BEGIN:VCARD',
+      'VERSION:3.0',
+      'N:A\\nTEL:1;;;;',
+      'EMAIL:b',
+      'ADR:;;c\\nURL:javascript:1;;;;',
+      'END:VCARD',
+      '',
+    ]);
+  });
+
   it('writes no FN line and names the file "contact.vcf" for a contact without a name', async () => {
     expect(await saved({ phoneNumbers: [] })).toEqual({
       fileName: 'contact.vcf',

@@ -12,12 +12,26 @@ export class WebAddressBook implements AddressBook {
   }
 }
 
-function vCard({ formattedName, phoneNumbers }: NewContact): string {
+function vCard(contact: NewContact): string {
+  const { formattedName, name, organisation, jobTitle, phoneNumbers } = contact;
   const lines = [
     'BEGIN:VCARD',
     'VERSION:3.0',
     ...(formattedName ? [`FN:${escapedValue(formattedName)}`] : []),
-    ...phoneNumbers.map(({ kind, number }) => `${telProperty(kind)}:${escapedValue(number)}`),
+    ...(name
+      ? [`N:${structuredValue([name.family, name.given, name.middle, name.prefix, name.suffix])}`]
+      : []),
+    ...(organisation ? [`ORG:${escapedValue(organisation)}`] : []),
+    ...(jobTitle ? [`TITLE:${escapedValue(jobTitle)}`] : []),
+    ...phoneNumbers.map(({ kind, number }) => `${typed('TEL', kind)}:${escapedValue(number)}`),
+    ...(contact.emailAddresses ?? []).map(
+      ({ kind, address }) => `${typed('EMAIL', kind)}:${escapedValue(address)}`,
+    ),
+    ...(contact.postalAddresses ?? []).map(
+      ({ kind, poBox, extended, street, locality, region, postcode, country }) =>
+        `${typed('ADR', kind)}:${structuredValue([poBox, extended, street, locality, region, postcode, country])}`,
+    ),
+    ...(contact.webAddresses ?? []).map((address) => `URL:${escapedValue(address)}`),
     'END:VCARD',
   ];
   return lines.map((line) => `${line}\r\n`).join('');
@@ -27,13 +41,17 @@ function vCard({ formattedName, phoneNumbers }: NewContact): string {
 // the parameter early and let scanned text write the rest of the line.
 const TYPE_NAMES = /^[A-Za-z0-9-]+(,[A-Za-z0-9-]+)*$/;
 
-function telProperty(kind: string | undefined): string {
-  return kind !== undefined && TYPE_NAMES.test(kind) ? `TEL;TYPE=${kind}` : 'TEL';
+function typed(property: string, kind: string | undefined): string {
+  return kind !== undefined && TYPE_NAMES.test(kind) ? `${property};TYPE=${kind}` : property;
 }
 
 // Escaped line breaks keep scanned text from starting lines of its own in the card.
 function escapedValue(value: string): string {
   return value.replace(/[\\,;]/g, '\\$&').replace(/\r\n|\r|\n/g, '\\n');
+}
+
+function structuredValue(parts: readonly (string | undefined)[]): string {
+  return parts.map((part) => escapedValue(part ?? '')).join(';');
 }
 
 // encodeURIComponent throws on half a surrogate pair, which scanned text may hold.

@@ -31,7 +31,7 @@ describe('NativeAddressHandler', () => {
     'refuses %s before the launcher sees it',
     async (address) => {
       await expect(new NativeAddressHandler(launcher).open(address)).rejects.toThrow(
-        'Only tel: and mailto:',
+        'Only tel:, mailto:',
       );
       expect(launcher.opened).toEqual([]);
     },

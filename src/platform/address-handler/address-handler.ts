@@ -1,6 +1,9 @@
 import { InjectionToken } from '@angular/core';
 
-/** Hands "tel:" and "mailto:" addresses to the phone's dialler or mail program. */
+/**
+ * Hands "tel:", "mailto:", "sms:" and "bitcoin:" addresses to the phone's dialler, mail
+ * program, messages app or wallet app.
+ */
 export interface AddressHandler {
   /**
    * Resolves once the address is handed over; the app stays where it is. Rejects for any other

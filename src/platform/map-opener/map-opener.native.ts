@@ -1,0 +1,36 @@
+import { AppLauncher, AppLauncherPlugin } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
+import { wellFormedText } from '../../helpers/well-formed-text';
+import type { MapPlace } from '../../helpers/map-place';
+import { MapOpener } from './map-opener';
+
+/** Android hands a geo: address to the maps app the user chose; iOS opens Apple Maps. */
+export class NativeMapOpener implements MapOpener {
+  constructor(
+    private readonly plugin: Pick<AppLauncherPlugin, 'openUrl'> = AppLauncher,
+    private readonly platform: string = Capacitor.getPlatform(),
+  ) {}
+
+  async open(place: MapPlace): Promise<void> {
+    const url = this.platform === 'android' ? geoAddress(place) : appleMapsAddress(place);
+    const { completed } = await this.plugin.openUrl({ url });
+    if (!completed) throw new Error('No app takes the place');
+  }
+}
+
+function geoAddress(place: MapPlace): string {
+  if ('query' in place) return `geo:0,0?q=${encodeURIComponent(wellFormedText(place.query))}`;
+  const { latitude, longitude, label } = place;
+  const point = `${latitude},${longitude}`;
+  // The label shows on the pin: "q=lat,lon(label)".
+  const pin = label ? `${point}(${encodeURIComponent(wellFormedText(label))})` : point;
+  return `geo:${point}?q=${pin}`;
+}
+
+function appleMapsAddress(place: MapPlace): string {
+  if ('query' in place)
+    return `https://maps.apple.com/?q=${encodeURIComponent(wellFormedText(place.query))}`;
+  const { latitude, longitude, label } = place;
+  const name = label ? `&q=${encodeURIComponent(wellFormedText(label))}` : '';
+  return `https://maps.apple.com/?ll=${latitude},${longitude}${name}`;
+}
