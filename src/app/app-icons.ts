@@ -2,16 +2,25 @@ import { addIcons } from 'ionicons';
 import {
   add,
   at,
+  business,
+  calendar,
   call,
+  chatbubble,
   close,
   codeWorking,
   copy,
   downloadOutline,
+  eye,
+  eyeOff,
   globe,
   handLeft,
   imageOutline,
+  key,
   list,
+  location,
   logoGoogle,
+  map,
+  open,
   personCircle,
   qrCodeOutline,
   settings,
@@ -20,6 +29,8 @@ import {
   trash,
   trophy,
   warning,
+  wallet,
+  wifi,
 } from 'ionicons/icons';
 
 /**
@@ -47,6 +58,17 @@ export const APP_ICONS = {
   'import-file': downloadOutline,
   warning,
   image: imageOutline,
+  business,
+  location,
+  wifi,
+  key,
+  eye,
+  'eye-off': eyeOff,
+  chatbubble,
+  map,
+  calendar,
+  wallet,
+  open,
 } as const;
 
 export type AppIconName = keyof typeof APP_ICONS;

@@ -31,6 +31,16 @@ describe('HistoryRowFormat', () => {
       [new QrParser(CARD_WITH_NAME, 'QR_CODE'), 'Erika Mustermann', ' (QR_CODE)'],
       [new QrParser(CARD_WITHOUT_NAME), CARD_WITHOUT_NAME, ''],
       [new QrParser('https://a.example/\u202Egnp.exe'), 'https://a.example/⟨U+202E⟩gnp.exe', ''],
+      [
+        new QrParser('WIFI:T:WPA;S:home;P:secret;;', 'QR_CODE'),
+        'WIFI:T:WPA;S:home;P:••••••;;',
+        ' (QR_CODE)',
+      ],
+      [
+        new QrParser('otpauth://totp/Ex:alice?secret=JBSWY3DPEHPK3PXP&issuer=Ex'),
+        'otpauth://totp/Ex:alice?secret=••••••&issuer=Ex',
+        '',
+      ],
     ])('%#: %j and %j', (record, text, suffix) => {
       expect([rows.shownText(record), rows.formatSuffix(record)]).toEqual([text, suffix]);
     });
@@ -42,6 +52,14 @@ describe('HistoryRowFormat', () => {
         expect(shown.endsWith('…')).toBe(true);
         expect(shown.slice(0, -1)).toMatch(/^x+(?:😀)*$/u);
       }
+    });
+
+    it('hides a password that the cut leaves half', () => {
+      const shown = rows.shownText(
+        new QrParser(`WIFI:S:${'n'.repeat(280)};P:${'s'.repeat(100)};;`),
+      );
+      expect(shown).not.toContain('s');
+      expect(shown.endsWith('P:••••••')).toBe(true);
     });
   });
 });

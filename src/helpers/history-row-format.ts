@@ -1,5 +1,6 @@
 import { contactDetails } from './contact-details';
 import { withHiddenCharactersShown } from './hidden-characters';
+import { withSecretsHidden } from './hidden-secrets';
 import { QrParser } from './qr-parser';
 
 /**
@@ -34,12 +35,13 @@ export class HistoryRowFormat {
   }
 
   /**
-   * The record's text, cut to what a row can show, with its hidden characters as marks; a
-   * contact card's name where it has one, since every card starts with the same "BEGIN:VCARD".
+   * The record's text, cut to what a row can show, with its hidden characters as marks and a
+   * Wi-Fi password or OTP secret hidden; a contact card's name where it has one, since every card
+   * starts with the same "BEGIN:VCARD".
    */
   shownText(record: QrParser): string {
     const name = record.type === QrParser.TYPE_VCARD ? contactDetails(record.data).fullName : '';
-    return withHiddenCharactersShown(shortened(name || record.text));
+    return withHiddenCharactersShown(withSecretsHidden(shortened(name || record.text)));
   }
 
   /** " (FORMAT)" when the record has a format, else nothing. */

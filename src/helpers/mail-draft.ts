@@ -1,7 +1,6 @@
 import { afterScheme } from './after-scheme';
 import { percentDecoded } from './percent-decoded';
 import { fieldValue, taggedFields } from './tagged-fields';
-import { wellFormedText } from './well-formed-text';
 
 /** An e-mail to write, as a mail code gives it. */
 export interface MailDraft {
@@ -42,8 +41,8 @@ export function mailtoAddress({ to, cc, bcc, subject, body }: MailDraft): string
     ...(bcc.length > 0 ? [['bcc', bcc.join(',')]] : []),
     ...(subject ? [['subject', subject]] : []),
     ...(body ? [['body', body]] : []),
-  ].map(([name, value]) => `${name}=${encodeURIComponent(wellFormedText(value))}`);
-  const recipients = to.map((address) => encodeURI(wellFormedText(address))).join(',');
+  ].map(([name, value]) => `${name}=${encodeURIComponent(value.toWellFormed())}`);
+  const recipients = to.map((address) => encodeURI(address.toWellFormed())).join(',');
   return `mailto:${recipients}${headers.length > 0 ? `?${headers.join('&')}` : ''}`;
 }
 

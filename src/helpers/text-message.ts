@@ -1,6 +1,5 @@
 import { afterScheme } from './after-scheme';
 import { percentDecoded } from './percent-decoded';
-import { wellFormedText } from './well-formed-text';
 
 /** A text message to send, as an `SMSTO:` or `sms:` code gives it. */
 export interface TextMessage {
@@ -36,8 +35,8 @@ export function readTextMessage(text: string): TextMessage | undefined {
 
 /** The `sms:` address that opens the messages app with the number and the message. */
 export function smsAddress({ number, message }: TextMessage): string {
-  const recipients = encodeURI(wellFormedText(number.replace(/\s/g, '')));
+  const recipients = encodeURI(number.replace(/\s/g, '').toWellFormed());
   return message
-    ? `sms:${recipients}?body=${encodeURIComponent(wellFormedText(message))}`
+    ? `sms:${recipients}?body=${encodeURIComponent(message.toWellFormed())}`
     : `sms:${recipients}`;
 }

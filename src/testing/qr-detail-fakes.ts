@@ -6,6 +6,14 @@ import { FakeAddressBook } from '../platform/address-book/address-book.fake';
 import { ADDRESS_HANDLER } from '../platform/address-handler/address-handler';
 import { FakeAddressHandler } from '../platform/address-handler/address-handler.fake';
 import { ADS } from '../platform/ads/ads';
+import { BROWSER_WINDOW } from '../platform/browser-window/browser-window';
+import { FakeBrowserWindow } from '../platform/browser-window/browser-window.fake';
+import { FILE_EXPORT } from '../platform/file-export/file-export';
+import { FakeFileExport } from '../platform/file-export/file-export.fake';
+import { MAP_OPENER } from '../platform/map-opener/map-opener';
+import { FakeMapOpener } from '../platform/map-opener/map-opener.fake';
+import { WIFI_JOINER } from '../platform/wifi-joiner/wifi-joiner';
+import { FakeWifiJoiner } from '../platform/wifi-joiner/wifi-joiner.fake';
 import { FakeAds } from '../platform/ads/ads.fake';
 import { CLIPBOARD } from '../platform/clipboard/clipboard';
 import { FakeClipboard } from '../platform/clipboard/clipboard.fake';
@@ -37,6 +45,10 @@ export class QrDetailFakes {
   readonly inAppBrowser = new FakeInAppBrowser();
   readonly addressHandler = new FakeAddressHandler();
   readonly addressBook = new FakeAddressBook();
+  readonly browserWindow = new FakeBrowserWindow();
+  readonly mapOpener = new FakeMapOpener();
+  readonly fileExport = new FakeFileExport();
+  readonly wifiJoiner = new FakeWifiJoiner();
   readonly ads = new FakeAds();
   readonly devicePlatform = new FakeDevicePlatform();
   readonly log = new FakeLog();
@@ -75,6 +87,10 @@ export class QrDetailFakes {
       { provide: IN_APP_BROWSER, useValue: this.inAppBrowser },
       { provide: ADDRESS_HANDLER, useValue: this.addressHandler },
       { provide: ADDRESS_BOOK, useValue: this.addressBook },
+      { provide: BROWSER_WINDOW, useValue: this.browserWindow },
+      { provide: MAP_OPENER, useValue: this.mapOpener },
+      { provide: FILE_EXPORT, useValue: this.fileExport },
+      { provide: WIFI_JOINER, useValue: this.wifiJoiner },
       { provide: ADS, useValue: this.ads },
       { provide: DEVICE_PLATFORM, useValue: this.devicePlatform },
       { provide: LOG, useValue: this.log },

@@ -76,4 +76,6 @@ export class QrDetailFrame {
   readonly hasGoogleAction = input(true);
   /** The row with the format badge and the record text. */
   readonly hasTextRow = input(true);
+  /** What the text row shows in place of the record text, such as the text with its secrets hidden. */
+  readonly shownText = input<string>();
 }

@@ -21,6 +21,7 @@ const VERSION_2_1_CARD = card(
   'EMAIL;HOME;INTERNET:erika@example.org',
   'EMAIL;WORK;INTERNET:e.mustermann@example.com',
   'ADR;HOME:;;Heidestraße 17;Köln;;51147;Germany',
+  'URL:https://example.org/erika',
 );
 
 async function openContactScreen(text: string) {
@@ -30,12 +31,13 @@ async function openContactScreen(text: string) {
   fixture.componentInstance.qrParser = new QrParser(text, 'QR_CODE');
   fixture.detectChanges();
   await fixture.whenStable();
-  const { addressBook, addressHandler, log, failureNotice } = fakes;
+  const { addressBook, addressHandler, browserWindow, log, failureNotice } = fakes;
   return {
     fixture,
     screen: fixture.componentInstance,
     addressBook,
     addressHandler,
+    browserWindow,
     log,
     failureNotice,
   };
@@ -60,22 +62,66 @@ describe('QrDetailContactPage', () => {
     ]);
   });
 
-  it('shows title, full name, one call row per number and one mail row per address', async () => {
+  it('shows title, name, organisation, a row per number, e-mail, postal and web address', async () => {
     const { fixture } = await openContactScreen(VERSION_2_1_CARD);
 
     expect(texts(contentRows(fixture))).toEqual([
       'Dr.',
       'Erika Mustermann',
+      'Example GmbH',
       '+49 170 1234567 (CELL)',
       '+49 30 1234567 (WORK)',
       '+49 30 7654321 (HOME)',
       'erika@example.org (HOME)',
       'e.mustermann@example.com (WORK)',
+      'Heidestraße 17, 51147 Köln, Germany (HOME)',
+      'https://example.org/erika',
     ]);
     const icons = [...contentRows(fixture)].map((row) =>
       row.querySelector('ion-icon')?.getAttribute('name'),
     );
-    expect(icons).toEqual([undefined, undefined, 'call', 'call', 'call', 'at', 'at']);
+    expect(icons).toEqual([
+      undefined,
+      undefined,
+      'business',
+      'call',
+      'call',
+      'call',
+      'at',
+      'at',
+      'location',
+      'globe',
+    ]);
+  });
+
+  it.each([
+    [
+      "a typical generator's 3.0 card",
+      ['VERSION:3.0', 'N:Doe;John', 'TEL:+1234567890', 'EMAIL:john@example.com'],
+      ['John Doe', '+1234567890', 'john@example.com'],
+    ],
+    [
+      "Android's quoted-printable, folded 2.1 card",
+      [
+        'VERSION:2.1',
+        'N;CHARSET=UTF-8;ENCODING=QUOTED-PRINTABLE:Garc=C3=ADa;=C3=91and=C3=BA;;;',
+        'TEL;CELL:+1-905-666',
+        ' -9999',
+      ],
+      ['Ñandú García', '+1-905-666-9999 (CELL)'],
+    ],
+    [
+      'a 4.0 card with escapes and a tel: address',
+      [
+        'VERSION:4.0',
+        'FN:Mr. John Q. Public\\, Esq.',
+        'TEL;VALUE=uri;TYPE=cell:tel:+1-418-656-9254',
+      ],
+      ['Mr. John Q. Public, Esq.', '+1-418-656-9254 (cell)'],
+    ],
+  ])('shows %s as written', async (_, lines, rows) => {
+    const { fixture } = await openContactScreen(card(...lines));
+    expect(texts(contentRows(fixture))).toEqual(rows);
   });
 
   it('offers save, share and copy, but no web search, and no format badge', async () => {
@@ -91,8 +137,8 @@ describe('QrDetailContactPage', () => {
   it('hands the first value piece of a tapped row to the dialler or the mail program', async () => {
     const { fixture, addressHandler } = await openContactScreen(VERSION_2_1_CARD);
     const rows = contentRows(fixture);
-    rows[3].click();
-    rows[6].click();
+    rows[4].click();
+    rows[7].click();
     await settle();
     expect(addressHandler.opened).toEqual([
       'tel:+49 30 1234567',
@@ -100,18 +146,42 @@ describe('QrDetailContactPage', () => {
     ]);
   });
 
-  it('saves the full name and the typed numbers, no e-mail, as a new contact on each tap', async () => {
+  it('opens a web address row in a browser window', async () => {
+    const { fixture, browserWindow } = await openContactScreen(VERSION_2_1_CARD);
+    contentRows(fixture)[9].click();
+    await settle();
+    expect(browserWindow.opened).toEqual(['https://example.org/erika']);
+  });
+
+  it('saves every name, number, address and the organisation as a new contact on each tap', async () => {
     const { screen, addressBook, log } = await openContactScreen(VERSION_2_1_CARD);
     await screen.saveContact();
     await screen.saveContact();
 
     const contact = {
       formattedName: 'Erika Mustermann',
+      name: { family: 'Mustermann', given: 'Erika' },
+      organisation: 'Example GmbH',
+      jobTitle: 'Dr.',
       phoneNumbers: [
         { kind: 'CELL', number: '+49 170 1234567' },
         { kind: 'WORK', number: '+49 30 1234567' },
         { kind: 'HOME', number: '+49 30 7654321' },
       ],
+      emailAddresses: [
+        { kind: 'HOME', address: 'erika@example.org' },
+        { kind: 'WORK', address: 'e.mustermann@example.com' },
+      ],
+      postalAddresses: [
+        {
+          kind: 'HOME',
+          street: 'Heidestraße 17',
+          locality: 'Köln',
+          postcode: '51147',
+          country: 'Germany',
+        },
+      ],
+      webAddresses: ['https://example.org/erika'],
     };
     expect(addressBook.saved).toEqual([contact, contact]);
     expect(log.tagged('Save Contact')).toHaveLength(2);
@@ -142,22 +212,22 @@ describe('QrDetailContactPage', () => {
       { phoneNumbers: [{ kind: 'CELL', number: '+49 170 1234567' }] },
     ],
     [
-      'shows "()" for a number with only a lower-case type, and saves it without a kind',
+      'reads a lower-case type as the type, and saves it as the kind',
       card('VERSION:3.0', 'TEL;type=cell:110'),
-      ['110 ()'],
-      { phoneNumbers: [{ number: '110' }] },
+      ['110 (cell)'],
+      { phoneNumbers: [{ kind: 'cell', number: '110' }] },
     ],
     [
-      'has no call rows for phone lines without parameters',
+      'shows and saves a number written without parameters, without a kind',
       card('VERSION:3.0', 'FN:Ann', 'TEL:110'),
-      ['Ann'],
-      { formattedName: 'Ann', phoneNumbers: [] },
+      ['Ann', '110'],
+      { formattedName: 'Ann', phoneNumbers: [{ number: '110' }] },
     ],
     [
       'takes the first value piece of a name written with parameters',
-      card('VERSION:2.1', 'FN;CHARSET=UTF-8:Jörg Müller', 'TITLE;LANGUAGE=de:Prof.;extra'),
+      card('VERSION:2.1', 'FN;CHARSET=UTF-8:Jörg Müller', 'TITLE;LANGUAGE=de:Prof.'),
       ['Prof.', 'Jörg Müller'],
-      { formattedName: 'Jörg Müller', phoneNumbers: [] },
+      { formattedName: 'Jörg Müller', jobTitle: 'Prof.', phoneNumbers: [] },
     ],
   ])('%s', async (_, text, rows, contact) => {
     const { fixture, screen, addressBook } = await openContactScreen(text);

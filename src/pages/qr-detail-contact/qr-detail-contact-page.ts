@@ -1,23 +1,21 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ContactCardSection } from '../../components/contact-card-section/contact-card-section';
 import { QrDetailFrame } from '../../components/qr-detail-frame/qr-detail-frame';
-import { ShowHiddenPipe } from '../../components/show-hidden/show-hidden-pipe';
 import { type ContactDetails, contactDetails } from '../../helpers/contact-details';
+import { newContact } from '../../helpers/new-contact';
 import { QrDetailPage } from '../../helpers/qr-detail-page';
-import { ADDRESS_BOOK, type NewContact } from '../../platform/address-book/address-book';
-import { ContactsRefused } from '../../platform/address-book/contacts-refused';
-import { FailureNoticeProvider } from '../../providers/failure-notice/failure-notice-provider';
+import { PayloadActionsProvider } from '../../providers/payload-actions/payload-actions-provider';
 
-/** The detail screen for a contact card: its title, name, numbers and addresses. */
+/** The detail screen for a contact card: its name, organisation, numbers and addresses. */
 @Component({
   selector: 'page-qr-detail-contact',
   templateUrl: './qr-detail-contact-page.html',
-  imports: [QrDetailFrame, IonButton, IonIcon, IonItem, IonLabel, TranslatePipe, ShowHiddenPipe],
+  imports: [QrDetailFrame, ContactCardSection, IonButton, IonIcon, TranslatePipe],
 })
 export class QrDetailContactPage extends QrDetailPage {
-  private readonly addressBook = inject(ADDRESS_BOOK);
-  private readonly failureNotice = inject(FailureNoticeProvider);
+  private readonly actions = inject(PayloadActionsProvider);
 
   #details?: ContactDetails;
 
@@ -27,24 +25,11 @@ export class QrDetailContactPage extends QrDetailPage {
   }
 
   /**
-   * Stores the card's full name and phone numbers as a further new contact; e-mail addresses
-   * and the rest of the card are not saved. Tells the user when it could not. Never rejects.
+   * Stores the card's names, organisation, title, numbers, e-mail, postal and web addresses
+   * as a further new contact. Tells the user when it could not. Never rejects.
    */
   saveContact(): Promise<void> {
     this.log.info('Save Contact', this.qrParser.data);
-    const { fullName, phones } = this.details;
-    const contact: NewContact = {
-      phoneNumbers: phones.map(({ type, value }) => ({ kind: type, number: value })),
-    };
-    if (fullName) contact.formattedName = fullName;
-    return this.addressBook.save(contact).then(
-      () => this.log.info('Contact saved!', contact),
-      (error: unknown) => {
-        this.log.error('Error saving contact.', error);
-        return this.failureNotice.tell(
-          error instanceof ContactsRefused ? 'contacts refused' : 'contact not saved',
-        );
-      },
-    );
+    return this.actions.saveContact(newContact(this.details));
   }
 }

@@ -1,6 +1,5 @@
 import { AppLauncher, AppLauncherPlugin } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
-import { wellFormedText } from '../../helpers/well-formed-text';
 import type { MapPlace } from '../../helpers/map-place';
 import { MapOpener } from './map-opener';
 
@@ -19,18 +18,18 @@ export class NativeMapOpener implements MapOpener {
 }
 
 function geoAddress(place: MapPlace): string {
-  if ('query' in place) return `geo:0,0?q=${encodeURIComponent(wellFormedText(place.query))}`;
+  if ('query' in place) return `geo:0,0?q=${encodeURIComponent(place.query.toWellFormed())}`;
   const { latitude, longitude, label } = place;
   const point = `${latitude},${longitude}`;
   // The label shows on the pin: "q=lat,lon(label)".
-  const pin = label ? `${point}(${encodeURIComponent(wellFormedText(label))})` : point;
+  const pin = label ? `${point}(${encodeURIComponent(label.toWellFormed())})` : point;
   return `geo:${point}?q=${pin}`;
 }
 
 function appleMapsAddress(place: MapPlace): string {
   if ('query' in place)
-    return `https://maps.apple.com/?q=${encodeURIComponent(wellFormedText(place.query))}`;
+    return `https://maps.apple.com/?q=${encodeURIComponent(place.query.toWellFormed())}`;
   const { latitude, longitude, label } = place;
-  const name = label ? `&q=${encodeURIComponent(wellFormedText(label))}` : '';
+  const name = label ? `&q=${encodeURIComponent(label.toWellFormed())}` : '';
   return `https://maps.apple.com/?ll=${latitude},${longitude}${name}`;
 }

@@ -1,4 +1,3 @@
-import { wellFormedText } from '../../helpers/well-formed-text';
 import type { MapPlace } from '../../helpers/map-place';
 import { MapOpener } from './map-opener';
 
@@ -11,7 +10,7 @@ export class WebMapOpener implements MapOpener {
 
 function openStreetMapAddress(place: MapPlace): string {
   if ('query' in place) {
-    return `https://www.openstreetmap.org/search?query=${encodeURIComponent(wellFormedText(place.query))}`;
+    return `https://www.openstreetmap.org/search?query=${encodeURIComponent(place.query.toWellFormed())}`;
   }
   const { latitude, longitude } = place;
   return `https://www.openstreetmap.org/?mlat=${latitude}&mlon=${longitude}#map=16/${latitude}/${longitude}`;

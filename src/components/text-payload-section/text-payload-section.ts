@@ -1,0 +1,116 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { EventTime } from '../../helpers/calendar-event';
+import { HIDDEN_SECRET } from '../../helpers/hidden-secrets';
+import { newContact } from '../../helpers/new-contact';
+import {
+  type PayloadAction,
+  type PayloadButton,
+  payloadSection,
+} from '../../helpers/payload-section';
+import type { TextPayload } from '../../helpers/text-payload';
+import { LOG } from '../../platform/log/log';
+import { PayloadActionsProvider } from '../../providers/payload-actions/payload-actions-provider';
+import { ContactCardSection } from '../contact-card-section/contact-card-section';
+import { ShowHiddenPipe } from '../show-hidden/show-hidden-pipe';
+
+const DAY_FORMAT = new Intl.DateTimeFormat(undefined, { dateStyle: 'full' });
+const TIME_FORMAT = new Intl.DateTimeFormat(undefined, { dateStyle: 'full', timeStyle: 'short' });
+
+/**
+ * The card a text screen shows above the raw text when the text has a known shape: the
+ * payload's fields and the buttons that act on it. A secret stays dots until asked for.
+ */
+@Component({
+  selector: 'page-text-payload-section',
+  templateUrl: './text-payload-section.html',
+  styleUrl: './text-payload-section.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ContactCardSection,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNote,
+    ShowHiddenPipe,
+    TranslatePipe,
+  ],
+})
+export class TextPayloadSection {
+  private readonly actions = inject(PayloadActionsProvider);
+  private readonly log = inject(LOG);
+
+  readonly payload = input.required<TextPayload>();
+
+  protected readonly section = computed(() => payloadSection(this.payload()));
+  /** Joining a network is left out where the platform cannot join. */
+  protected readonly buttons = computed(() =>
+    this.section().buttons.filter(
+      ({ action }) => action.kind !== 'wifi' || this.actions.canJoinWifi,
+    ),
+  );
+  protected readonly isSecretShown = signal(false);
+  protected readonly hiddenSecret = HIDDEN_SECRET;
+
+  protected shownTime({ date, isAllDay }: EventTime): string {
+    return (isAllDay ? DAY_FORMAT : TIME_FORMAT).format(date);
+  }
+
+  protected toggleSecret(): void {
+    this.isSecretShown.update((isShown) => !isShown);
+  }
+
+  protected callNumber(number: string): void {
+    void this.actions.openAddress(`tel:${number}`);
+  }
+
+  protected writeEmail(address: string): void {
+    void this.actions.openAddress(`mailto:${address}`);
+  }
+
+  protected act({ action }: PayloadButton): Promise<void> {
+    return this.run(action);
+  }
+
+  private run(action: PayloadAction): Promise<void> {
+    switch (action.kind) {
+      case 'address':
+        return this.actions.openAddress(action.address);
+      case 'web':
+        return this.actions.openWebAddress(action.url);
+      case 'copy':
+        return this.actions.copy(action.text);
+      case 'map':
+        return this.actions.openMap(action.place);
+      case 'calendar':
+        return this.actions.shareFile({
+          fileName: 'event.ics',
+          mimeType: 'text/calendar',
+          content: action.file,
+        });
+      case 'wifi':
+        return this.actions.joinWifi(action.network);
+      case 'contact':
+        this.log.info('Save Contact', action.contact);
+        return this.actions.saveContact(newContact(action.contact));
+    }
+  }
+}
