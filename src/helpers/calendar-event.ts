@@ -1,5 +1,5 @@
 import { readContactCard } from './contact-card-reader';
-import type { ContactEntry, ContactFields } from './qr-parser';
+import type { ContactEntry, ContactFields } from './contact-fields';
 
 /** A start or end of an event. */
 export interface EventTime {

@@ -1,4 +1,4 @@
-import type { ContactEntry, ContactFields } from './qr-parser';
+import type { ContactEntry, ContactFields } from './contact-fields';
 
 /** Names whose line without parameters gives a text, not an entry. */
 const SINGLE_VALUED_NAMES = new Set(['version', 'fn', 'title', 'org']);

@@ -1,4 +1,4 @@
-import type { ContactEntry, ContactFields } from './qr-parser';
+import type { ContactEntry, ContactFields } from './contact-fields';
 
 /** One phone number, e-mail address or web address of a contact card. */
 export interface ContactLine {
