@@ -70,6 +70,7 @@ test.describe('detail screens', () => {
       '+49 30 7654321 (HOME)',
       'anna@berger.example (HOME)',
       'a.berger@tallix.example (WORK)',
+      'https://tallix.example',
     ]);
     const download = page.waitForEvent('download');
     await contact.getByRole('button', { name: 'Save in contacts' }).click();
