@@ -1,3 +1,4 @@
+import type { NameParts, PostalAddress } from '../platform/address-book/address-book';
 import type { ContactEntry, ContactFields } from './contact-fields';
 
 /** One phone number, e-mail address or web address of a contact card. */
@@ -10,25 +11,9 @@ export interface ContactLine {
   label: string;
 }
 
-/** The parts of a person's name, as a card's structured name gives them. */
-export interface PersonName {
-  family?: string;
-  given?: string;
-  middle?: string;
-  prefix?: string;
-  suffix?: string;
-}
-
-/** A postal address of a contact card. */
-export interface PostalAddress {
+/** A postal address of a contact card, with the line's types and the text a row shows. */
+export interface ContactAddress extends Omit<PostalAddress, 'kind'> {
   type?: string;
-  poBox?: string;
-  extended?: string;
-  street?: string;
-  locality?: string;
-  region?: string;
-  postcode?: string;
-  country?: string;
   /** The parts there are, joined by ", ", and the type in parentheses. */
   label: string;
 }
@@ -38,11 +23,11 @@ export interface ContactDetails {
   title?: string;
   /** The card's full name, or, without one, its structured name's parts joined. */
   fullName?: string;
-  name?: PersonName;
+  name?: NameParts;
   organisation?: string;
   phones: ContactLine[];
   emails: ContactLine[];
-  addresses: PostalAddress[];
+  addresses: ContactAddress[];
   webAddresses: ContactLine[];
 }
 
@@ -87,7 +72,7 @@ function organisation(field: string | readonly ContactEntry[] | undefined): stri
   return joined(pieces, ', ') || undefined;
 }
 
-function personName(entry: ContactEntry | undefined): PersonName | undefined {
+function personName(entry: ContactEntry | undefined): NameParts | undefined {
   if (!entry) return undefined;
   // Several values of one part (two given names) are written with ",".
   const [family, given, middle, prefix, suffix] = entry.value.map(
@@ -96,7 +81,7 @@ function personName(entry: ContactEntry | undefined): PersonName | undefined {
   return { family, given, middle, prefix, suffix };
 }
 
-function joinedName(name: PersonName | undefined): string | undefined {
+function joinedName(name: NameParts | undefined): string | undefined {
   if (!name) return undefined;
   const { prefix, given, middle, family, suffix } = name;
   return joined([prefix, given, middle, family, suffix], ' ') || undefined;
@@ -109,7 +94,7 @@ function contactLines(field: string | readonly ContactEntry[] | undefined): Cont
   });
 }
 
-function postalAddress({ meta, value }: ContactEntry): PostalAddress {
+function postalAddress({ meta, value }: ContactEntry): ContactAddress {
   const [poBox, extended, street, locality, region, postcode, country] = value.map(
     (piece) => piece.trim() || undefined,
   );

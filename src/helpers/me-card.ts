@@ -3,7 +3,7 @@ import {
   type ContactDetails,
   type ContactLine,
   labelled,
-  type PostalAddress,
+  type ContactAddress,
 } from './contact-details';
 import { fieldValue, type TaggedField, taggedFields } from './tagged-fields';
 
@@ -62,7 +62,7 @@ function lines(fields: readonly TaggedField[], tag: string, type?: string): Cont
 }
 
 // A MECARD address is one text: the address book gets it as the street.
-function addresses(fields: readonly TaggedField[], tag: string): PostalAddress[] {
+function addresses(fields: readonly TaggedField[], tag: string): ContactAddress[] {
   return fields
     .filter((field) => field.tag === tag && field.value.trim() !== '')
     .map(({ value }) => ({ street: value, label: value }));

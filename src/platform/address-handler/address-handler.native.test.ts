@@ -1,15 +1,5 @@
-import { AppLauncherPlugin, OpenURLOptions, OpenURLResult } from '@capacitor/app-launcher';
+import { FakeAppLauncher } from '../app-launcher.fake';
 import { NativeAddressHandler } from './address-handler.native';
-
-class FakeAppLauncher implements Pick<AppLauncherPlugin, 'openUrl'> {
-  readonly opened: string[] = [];
-  completed = true;
-
-  async openUrl({ url }: OpenURLOptions): Promise<OpenURLResult> {
-    this.opened.push(url);
-    return { completed: this.completed };
-  }
-}
 
 describe('NativeAddressHandler', () => {
   let launcher: FakeAppLauncher;
