@@ -104,4 +104,11 @@ export const NATIVE_PLUGIN_CALLS: {
     systems: ['android'],
     methods: ['setBackgroundColor'],
   },
+  // Joining a network is offered on Android only.
+  {
+    package: '@capgo/capacitor-wifi',
+    plugin: 'CapacitorWifi',
+    systems: ['android'],
+    methods: ['addNetwork'],
+  },
 ];
