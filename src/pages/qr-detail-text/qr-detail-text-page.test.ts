@@ -73,7 +73,7 @@ describe('QrDetailTextPage', () => {
     await screen.tap('copy password');
     await screen.tap('join network');
     expect(screen.fakes.clipboard.copied).toEqual(['s3cret']);
-    expect(screen.fakes.toasts.map((toast) => toast.message)).toEqual(['Copied to clipboard.']);
+    expect(screen.fakes.toasts.map((toast) => toast.message)).toEqual(['copied to clipboard']);
     expect(screen.fakes.wifiJoiner.joined).toEqual([
       { ssid: 'Home;Net', security: 'WPA', password: 's3cret', isHidden: true },
     ]);
