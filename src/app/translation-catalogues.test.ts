@@ -164,7 +164,6 @@ const ENGLISH: Record<string, string> = {
   'copy address': 'Copy address',
   'open in app': 'Open in wallet app',
   'web address': 'Web address',
-  host: 'Site',
 };
 
 const ENGLISH_ORDER = Object.keys(ENGLISH);
@@ -197,12 +196,11 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
     'e-mail draft',
     'message',
     'iban',
-    'host',
   ],
   es: ['color', 'ERROR', 'iban'],
   it: ['ok', 'password', 'e-mail draft', 'account', 'iban'],
   ja: ['ok', 'iban'],
-  pt: ['ok', 'e-mail draft', 'iban', 'host'],
+  pt: ['ok', 'e-mail draft', 'iban'],
   ko: ['iban'],
   ru: ['iban'],
   zh: ['iban'],

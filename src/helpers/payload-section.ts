@@ -186,8 +186,9 @@ export function payloadSection(payload: TextPayload): PayloadSection {
       return {
         titleKey: 'web address',
         iconName: 'globe',
-        fields: fields(['host', payload.web.host], ['web address', payload.web.address]),
-        buttons: [button('open in browser', 'globe', { kind: 'web', url: payload.web.url })],
+        // The host it opens is shown as on the web screen, once looked at.
+        fields: fields(['web address', payload.web.address]),
+        buttons: [button('open in browser', 'globe', { kind: 'web', url: payload.web.address })],
       };
   }
 }

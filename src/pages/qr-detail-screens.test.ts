@@ -181,7 +181,10 @@ describe('the web screen', () => {
   it('offers nothing to open for a text no browser can open', async () => {
     const openButton = async (text: string) =>
       (await addressRow(text)).element.querySelector('ion-card ion-button')!;
-    expect((await openButton('http://exa mple.org')).hasAttribute('disabled')).toBe(true);
+    const button = await openButton('http://exa mple.org');
+    // Ionic reflects the disabled state on its element a moment after the check.
+    await vi.waitUntil(() => button.hasAttribute('disabled'));
+    expect(button.hasAttribute('disabled')).toBe(true);
   });
 });
 

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 import {
   IonButton,
   IonCard,
@@ -21,10 +29,12 @@ import {
   payloadSection,
 } from '../../helpers/payload-section';
 import type { TextPayload } from '../../helpers/text-payload';
+import { type WebAddressView, webAddressView } from '../../helpers/web-address-view';
 import { LOG } from '../../platform/log/log';
 import { PayloadActionsProvider } from '../../providers/payload-actions/payload-actions-provider';
 import { ContactCardSection } from '../contact-card-section/contact-card-section';
 import { ShowHiddenPipe } from '../show-hidden/show-hidden-pipe';
+import { WebAddressSection } from '../web-address-section/web-address-section';
 
 const DAY_FORMAT = new Intl.DateTimeFormat(undefined, { dateStyle: 'full' });
 const TIME_FORMAT = new Intl.DateTimeFormat(undefined, { dateStyle: 'full', timeStyle: 'short' });
@@ -52,9 +62,10 @@ const TIME_FORMAT = new Intl.DateTimeFormat(undefined, { dateStyle: 'full', time
     IonNote,
     ShowHiddenPipe,
     TranslatePipe,
+    WebAddressSection,
   ],
 })
-export class TextPayloadSection {
+export class TextPayloadSection implements OnInit {
   private readonly actions = inject(PayloadActionsProvider);
   private readonly log = inject(LOG);
 
@@ -68,7 +79,13 @@ export class TextPayloadSection {
     ),
   );
   protected readonly isSecretShown = signal(false);
+  /** What a web address in the text opens; absent until looked at, and for other payloads. */
+  protected readonly webView = signal<WebAddressView | undefined>(undefined);
   protected readonly hiddenSecret = HIDDEN_SECRET;
+
+  ngOnInit(): void {
+    this.lookAtWebAddress();
+  }
 
   protected shownTime({ date, isAllDay }: EventTime): string {
     return (isAllDay ? DAY_FORMAT : TIME_FORMAT).format(date);
@@ -88,6 +105,13 @@ export class TextPayloadSection {
 
   protected act({ action }: PayloadButton): Promise<void> {
     return this.run(action);
+  }
+
+  // The host display may load Unicode's table of look-alike letters first.
+  private lookAtWebAddress(): void {
+    const payload = this.payload();
+    if (payload.kind !== 'web') return;
+    void webAddressView(payload.web.address).then((view) => this.webView.set(view));
   }
 
   private run(action: PayloadAction): Promise<void> {

@@ -215,7 +215,10 @@ describe('QrDetailTextPage', () => {
 
   it('opens a web address inside the text in a browser window', async () => {
     const screen = await openTextScreen('Our menu: https://example.org/menu.');
-    expect(screen.fields()).toEqual(['host example.org', 'web address https://example.org/menu']);
+    // The host is shown as on the web screen, once the address has been looked at.
+    await settle();
+    screen.fixture.detectChanges();
+    expect(screen.fields()).toEqual(['opens example.org', 'web address https://example.org/menu']);
     await screen.tap('open in browser');
     expect(screen.fakes.browserWindow.opened).toEqual(['https://example.org/menu']);
   });

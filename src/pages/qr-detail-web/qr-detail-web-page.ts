@@ -1,8 +1,8 @@
 import { Component, computed, OnInit, signal } from '@angular/core';
-import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QrDetailFrame } from '../../components/qr-detail-frame/qr-detail-frame';
-import { notPlainReason } from '../../helpers/plain-web-address';
+import { WebAddressSection } from '../../components/web-address-section/web-address-section';
 import { QrDetailPage } from '../../helpers/qr-detail-page';
 import { WebAddressView, webAddressView } from '../../helpers/web-address-view';
 
@@ -10,8 +10,7 @@ import { WebAddressView, webAddressView } from '../../helpers/web-address-view';
 @Component({
   selector: 'page-qr-detail-web',
   templateUrl: './qr-detail-web-page.html',
-  styleUrl: './qr-detail-web-page.scss',
-  imports: [QrDetailFrame, IonButton, IonIcon, IonItem, IonLabel, TranslatePipe],
+  imports: [QrDetailFrame, WebAddressSection, IonButton, IonIcon, TranslatePipe],
 })
 export class QrDetailWebPage extends QrDetailPage implements OnInit {
   /** What opens and what to watch out for; absent until the address has been looked at. */
@@ -20,11 +19,6 @@ export class QrDetailWebPage extends QrDetailPage implements OnInit {
   protected readonly cannotOpen = computed(() => {
     const view = this.addressView();
     return view !== undefined && view.address === undefined;
-  });
-  /** The address goes unencrypted, or is one that quick scan would not open unseen. */
-  protected readonly needsCare = computed(() => {
-    const view = this.addressView();
-    return view !== undefined && (view.isUnencrypted || notPlainReason(view) !== undefined);
   });
 
   override ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { MapPlace } from '../../helpers/map-place';
-import { withWebScheme } from '../../helpers/with-web-scheme';
+import { webAddressToOpen } from '../../helpers/web-address-to-open';
 import type { WifiNetwork } from '../../helpers/wifi-network';
 import { injectTextActions } from '../../pages/inject-text-actions';
 import { ADDRESS_BOOK, type NewContact } from '../../platform/address-book/address-book';
@@ -53,9 +53,13 @@ export class PayloadActionsProvider {
       .catch((error: unknown) => this.log.error('Address handler', address, error));
   }
 
-  /** Opens a web address in a browser window of its own; "http://" goes in front of "www". */
-  openWebAddress(address: string): Promise<void> {
-    const url = withWebScheme(address);
+  /**
+   * Opens a web address in a browser window of its own, parsed as the web screen opens it:
+   * "http://" goes in front of "www". An address no browser could open is only logged.
+   */
+  async openWebAddress(address: string): Promise<void> {
+    const url = webAddressToOpen(address)?.href;
+    if (url === undefined) return this.log.error('Browser window', 'no web address', address);
     return this.browserWindow
       .open(url)
       .catch((error: unknown) => this.log.error('Browser window', url, error));
