@@ -3,12 +3,13 @@ import { launchWith } from './e2e/chromium';
 
 // Each run may serve its own builds on its own ports, so parallel runs do not collide.
 const port = Number(process.env['E2E_PORT'] ?? 4300);
-const proPort = port + 1;
+const adsPort = port + 1;
+// The web app is the full edition; the ad-supported edition is what its phone apps show.
 const dist = process.env['E2E_DIST'] ?? 'dist/tallix/browser';
-const proDist = process.env['E2E_PRO_DIST'] ?? 'dist/tallix-pro/browser';
+const adsDist = process.env['E2E_ADS_DIST'] ?? 'dist/tallix-ads/browser';
 
-/** Address of the full-edition build, for the tests of what only that edition does. */
-export const PRO_EDITION_URL = `http://127.0.0.1:${proPort}`;
+/** Address of the ad-supported build, for the tests of what only that edition does. */
+export const ADS_EDITION_URL = `http://127.0.0.1:${adsPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,8 +33,8 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `node e2e/serve.mjs ${proDist} ${proPort}`,
-      url: PRO_EDITION_URL,
+      command: `node e2e/serve.mjs ${adsDist} ${adsPort}`,
+      url: ADS_EDITION_URL,
       reuseExistingServer: false,
     },
   ],

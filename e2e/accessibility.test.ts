@@ -1,11 +1,12 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { PRO_EDITION_URL } from '../playwright.config';
+import { ADS_EDITION_URL } from '../playwright.config';
 import de from '../src/assets/i18n/de.json' with { type: 'json' };
 import { expectNoSeriousViolations } from './accessibility-check';
+import { launchWith } from './chromium';
+import { cameraShowingQrCode } from './fake-camera';
+import { openWithScans, PAST_SCANS, reopenScan } from './reopened-scans';
 
 const tab = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
-const testButton = (page: Page, key: string) =>
-  page.getByRole('button', { name: key, exact: true });
 const createScreen = (page: Page) => page.locator('page-create-code');
 
 /** Whether the focus is inside an element matching `selector`, looking through shadow roots. */
@@ -35,9 +36,12 @@ async function openColorChooser(page: Page): Promise<Locator> {
   return chooser;
 }
 
+// The scans these tests take read this code.
+test.use({ launchOptions: launchWith(cameraShowingQrCode('accessibility', 'Hallo Tallix')) });
+
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await expect(testButton(page, 'test text')).toBeVisible();
+  await expect(page.locator('page-home .home-scan-button')).toBeVisible();
 });
 
 test.describe('every screen passes axe', () => {
@@ -48,9 +52,7 @@ test.describe('every screen passes axe', () => {
   test('the history tab, empty and with scans', async ({ page }) => {
     await openTab(page, 'History', 'page-history');
     await expectNoSeriousViolations(page, 'the empty history tab');
-    await tab(page, 'Scanner').click();
-    await testButton(page, 'test web').click();
-    await expect(page.locator('page-qr-detail-web')).toBeVisible();
+    await openWithScans(page, PAST_SCANS.web);
     await openTab(page, 'History', 'page-history');
     await expect(page.locator('page-history .history-row')).toHaveCount(1);
     await expectNoSeriousViolations(page, 'the history tab with a scan');
@@ -67,22 +69,24 @@ test.describe('every screen passes axe', () => {
     });
   }
 
-  for (const [button, name] of [
-    ['test web', 'web'],
-    ['test call', 'call'],
-    ['test text', 'text'],
-    ['test email 1', 'email'],
-    ['test vcard', 'contact'],
-  ]) {
+  for (const [scan, name] of [
+    ['web', 'web'],
+    ['call', 'call'],
+    ['text', 'text'],
+    ['email1', 'email'],
+    ['vcard', 'contact'],
+  ] as const) {
     test(`the ${name} detail screen`, async ({ page }) => {
-      await testButton(page, button).click();
+      await openWithScans(page, PAST_SCANS[scan]);
+      await reopenScan(page);
       await expect(page.locator(`page-qr-detail-${name} img`).first()).toBeVisible();
       await expectNoSeriousViolations(page, `the ${name} detail screen`);
     });
   }
 
   test('the raw-data view', async ({ page }) => {
-    await testButton(page, 'test vcard').click();
+    await openWithScans(page, PAST_SCANS.vcard);
+    await reopenScan(page);
     await page.getByRole('button', { name: 'Show raw data' }).click();
     await expect(page.locator('ion-modal .raw-text')).toBeVisible();
     await expectNoSeriousViolations(page, 'the raw-data view');
@@ -108,6 +112,7 @@ test.describe('every screen passes axe', () => {
   });
 
   test('the upsell alert', async ({ page }) => {
+    await page.goto(ADS_EDITION_URL);
     const settings = await openTab(page, 'Settings', 'page-settings');
     await settings.getByRole('button', { name: 'Disable ads' }).first().click();
     await expect(page.locator('ion-alert')).toBeVisible();
@@ -115,8 +120,7 @@ test.describe('every screen passes axe', () => {
   });
 
   test('the remove-all alert', async ({ page }) => {
-    await testButton(page, 'test text').click();
-    await expect(page.locator('page-qr-detail-text')).toBeVisible();
+    await openWithScans(page, PAST_SCANS.text);
     await openTab(page, 'History', 'page-history');
     await page.locator('page-history ion-fab-button').click();
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Confirm');
@@ -125,8 +129,6 @@ test.describe('every screen passes axe', () => {
 });
 
 test.describe('the full edition passes axe', () => {
-  test.use({ baseURL: PRO_EDITION_URL });
-
   test('the colour chooser with its own-colour picker', async ({ page }) => {
     const chooser = await openColorChooser(page);
     await chooser.getByRole('checkbox', { name: 'Own Color' }).click();
@@ -147,7 +149,8 @@ test.describe('focus', () => {
     {
       title: 'the raw-data view takes the focus and gives it back to its button when closed',
       open: async (page) => {
-        await testButton(page, 'test call').click();
+        await openWithScans(page, PAST_SCANS.call);
+        await reopenScan(page);
         const showRaw = page.getByRole('button', { name: 'Show raw data' });
         await showRaw.focus();
         await page.keyboard.press('Enter');
@@ -172,6 +175,7 @@ test.describe('focus', () => {
     {
       title: 'the upsell alert takes the focus and gives it back to its row',
       open: async (page) => {
+        await page.goto(ADS_EDITION_URL);
         const settings = await openTab(page, 'Settings', 'page-settings');
         const upsell = settings.getByRole('button', { name: 'Disable ads' }).first();
         await upsell.focus();
@@ -201,8 +205,7 @@ test.describe('names in the interface language', () => {
 
   test('the page, the back arrows and the raw-data view speak German', async ({ page }) => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
-    await page.getByRole('button', { name: de.scan }).waitFor();
-    await testButton(page, 'test text').click();
+    await page.getByRole('button', { name: de.scan }).click();
     const detail = page.locator('page-qr-detail-text');
     await expect(detail.getByRole('button', { name: de.scanner, exact: true })).toBeVisible();
 

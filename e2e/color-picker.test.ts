@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { PRO_EDITION_URL } from '../playwright.config';
+import { ADS_EDITION_URL } from '../playwright.config';
 import { consoleLines } from './browser-boundary';
 
 /** Opens the colour chooser from the create-code screen's colour row. */
@@ -50,8 +50,9 @@ function expectNear(colorText: string, expected: number[]) {
 /** The picker's colour reports, in order, as the colour chooser traces them. */
 const colorTrace = (lines: string[]) => lines.filter((line) => line.startsWith('Color '));
 
+// The web app is the full edition.
 test.describe('colour picker, full edition', () => {
-  test.use({ baseURL: PRO_EDITION_URL, deviceScaleFactor: 2 });
+  test.use({ deviceScaleFactor: 2 });
 
   test('a press, two moves and a release on the palette report in order; moves without a press do not', async ({
     page,
@@ -196,17 +197,19 @@ test.describe('colour chooser', () => {
     await expect(chooser).toHaveCount(0);
   });
 
-  test('the ad-supported edition answers own colour with the upsell and shows the palette again', async ({
-    page,
-  }) => {
-    const chooser = await openColorChooser(page);
-    await chooser.getByRole('checkbox', { name: 'Own Color' }).click();
-    const alert = page.locator('ion-alert');
-    await expect(alert).toContainText(
-      'This function is only in the PLATINUM App available. Download now the PLATINUM App.',
-    );
-    await expect(chooser.getByRole('checkbox', { name: 'Own Color' })).not.toBeChecked();
-    await expect(chooser.getByRole('button', { name: /^#[0-9a-f]{6}$/ })).toHaveCount(9);
-    await expect(chooser.locator('page-color-picker')).toHaveCount(0);
+  test.describe('in the ad-supported edition', () => {
+    test.use({ baseURL: ADS_EDITION_URL });
+
+    test('own colour is answered with the upsell and the palette shows again', async ({ page }) => {
+      const chooser = await openColorChooser(page);
+      await chooser.getByRole('checkbox', { name: 'Own Color' }).click();
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText(
+        'This function is only in the PLATINUM App available. Download now the PLATINUM App.',
+      );
+      await expect(chooser.getByRole('checkbox', { name: 'Own Color' })).not.toBeChecked();
+      await expect(chooser.getByRole('button', { name: /^#[0-9a-f]{6}$/ })).toHaveCount(9);
+      await expect(chooser.locator('page-color-picker')).toHaveCount(0);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import sharp from 'sharp';
+import { ADS_EDITION_URL } from '../playwright.config';
 import { BUILD_SETTINGS } from '../src/app/build-settings';
 import { boundaryCalls, consoleLines, recordBrowserBoundary, storedText } from './browser-boundary';
 import { barModules, CanvasPixels, canvasPixels, readBars, readCodes } from './drawn-codes';
@@ -290,6 +291,8 @@ test.describe('create code: colour, sharing', () => {
   });
 
   test('own colour in the ad-supported edition opens the upsell alert', async ({ page }) => {
+    await page.goto(ADS_EDITION_URL);
+    await openCreateTab(page);
     await createScreen(page).locator('ion-item', { hasText: 'Color' }).click();
     await page.locator('page-color-popover ion-checkbox').click();
     const alert = page.locator('ion-alert');
@@ -304,6 +307,9 @@ test.describe('create code: colour, sharing', () => {
   }) => {
     const lines = consoleLines(page);
     const interstitials = () => lines.filter((line) => line.startsWith('Ads prepareInterstitial'));
+    // Only the ad-supported edition has interstitials to ask for.
+    await page.goto(ADS_EDITION_URL);
+    await openCreateTab(page);
     await textField(page).fill('abc');
     await expect(area(page, 'qr').locator('canvas')).toBeVisible();
     await shareButton(page).click();

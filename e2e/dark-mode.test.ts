@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility-check';
-import { seedStoredText } from './browser-boundary';
+import { openWithScans } from './reopened-scans';
 
 test.use({ colorScheme: 'dark' });
 
@@ -16,12 +16,7 @@ const scans = [
 ] as const;
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  const entries = scans.map(([, text]) =>
-    JSON.stringify({ text, format: 'QR_CODE', date: '2026-12-01T10:00:00.000Z' }),
-  );
-  await seedStoredText(page, 'qrcodes', JSON.stringify(entries));
-  await page.reload();
+  await openWithScans(page, ...scans.map(([, text]) => ({ text, format: 'QR_CODE' })));
 });
 
 test('the page follows the system dark preference', async ({ page }) => {

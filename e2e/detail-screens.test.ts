@@ -1,67 +1,70 @@
 import { expect, Page, test } from '@playwright/test';
 import { boundaryCalls, recordBrowserBoundary } from './browser-boundary';
 import { decodePicture } from './decode-picture';
+import { openWithScans, PAST_SCANS, reopenScan } from './reopened-scans';
 
-const testButton = (page: Page, key: string) =>
-  page.getByRole('button', { name: key, exact: true });
 const detail = (page: Page, name: string) => page.locator(`page-qr-detail-${name}`);
+
+// The history, newest first: each test reopens the scan it needs.
+const SCANS = ['web', 'call', 'text', 'email1', 'vcard', 'email2'] as const;
+const open = (page: Page, scan: (typeof SCANS)[number]) => reopenScan(page, SCANS.indexOf(scan));
 
 test.beforeEach(async ({ page }) => {
   await recordBrowserBoundary(page);
-  await page.goto('/');
+  await openWithScans(page, ...SCANS.map((scan) => PAST_SCANS[scan]));
 });
 
 test.describe('detail screens', () => {
   const screens = [
     {
-      button: 'test web',
+      scan: 'web',
       name: 'web',
       title: 'Web page',
       first: 'Open in browser',
       text: 'https://tallix.example/welcome',
     },
-    { button: 'test call', name: 'call', title: 'Call', first: 'Call', text: '+491701234' },
-    { button: 'test text', name: 'text', title: 'Text', first: 'Share code', text: '036000291452' },
+    { scan: 'call', name: 'call', title: 'Call', first: 'Call', text: '+491701234' },
+    { scan: 'text', name: 'text', title: 'Text', first: 'Share code', text: '036000291452' },
     {
-      button: 'test email 1',
+      scan: 'email1',
       name: 'email',
       title: 'E-Mail',
       first: 'Write e mail',
       text: 'anna@tallix.example',
     },
     {
-      button: 'test vcard',
+      scan: 'vcard',
       name: 'contact',
       title: 'Contact',
       first: 'Save in contacts',
       text: undefined,
     },
-  ];
+  ] as const;
 
   for (const screen of screens) {
-    test(`"${screen.button}" opens the ${screen.name} screen with its actions and its code`, async ({
+    test(`the ${screen.scan} scan opens the ${screen.name} screen with its actions and its code`, async ({
       page,
     }) => {
-      await testButton(page, screen.button).click();
+      await open(page, screen.scan);
       const shown = detail(page, screen.name);
       await expect(shown.locator('ion-title')).toHaveText(screen.title);
       await expect(shown.locator('ion-card ion-button').first()).toHaveText(screen.first);
       if (screen.text) await expect(shown.locator('.content-text')).toContainText(screen.text);
       await expect(shown.locator('img[src^="data:image/png"]')).toBeVisible();
-      await expect(page.locator('page-home')).toHaveClass(/ion-page-hidden/);
+      await expect(page.locator('page-history')).toHaveClass(/ion-page-hidden/);
       await page.screenshot({ path: test.info().outputPath(`${screen.name}.png`) });
     });
   }
 
   test('a QR code drawn on the detail screen decodes back to its text', async ({ page }) => {
-    await testButton(page, 'test web').click();
+    await open(page, 'web');
     const picture = detail(page, 'web').locator('img[src^="data:image/png"]');
     const decoded = await decodePicture((await picture.getAttribute('src'))!);
     expect(decoded).toEqual([{ text: 'https://tallix.example/welcome', format: 'QRCode' }]);
   });
 
   test('the contact screen lists the card and saves a vCard download', async ({ page }) => {
-    await testButton(page, 'test vcard').click();
+    await open(page, 'vcard');
     const contact = detail(page, 'contact');
     await expect(contact.getByText('Dr. Anna Berger', { exact: true })).toBeVisible();
     await expect(contact.locator('ion-item[button]')).toHaveText([
@@ -80,14 +83,14 @@ test.describe('detail screens', () => {
 
 test.describe('detail actions', () => {
   test('copy puts the text on the clipboard and shows the toast', async ({ page }) => {
-    await testButton(page, 'test call').click();
+    await open(page, 'call');
     await detail(page, 'call').getByRole('button', { name: 'Copy text' }).click();
     await expect(page.locator('ion-toast')).toContainText('Copied to clipboard.');
     expect((await boundaryCalls(page)).copied).toEqual(['+491701234']);
   });
 
   test('share hands the text, the subject and the picture to the share sheet', async ({ page }) => {
-    await testButton(page, 'test web').click();
+    await open(page, 'web');
     await expect(detail(page, 'web').locator('img[src^="data:image/png"]')).toBeVisible();
     await detail(page, 'web').getByRole('button', { name: 'Share code' }).click();
     await expect
@@ -102,10 +105,11 @@ test.describe('detail actions', () => {
   });
 
   test('call and write hand tel: and mailto: addresses to the phone', async ({ page }) => {
-    await testButton(page, 'test call').click();
+    await open(page, 'call');
     await detail(page, 'call').getByRole('button', { name: 'Call', exact: true }).click();
     await page.locator('page-qr-detail-call ion-back-button').click();
-    await testButton(page, 'test email 2').click();
+    await expect(detail(page, 'call')).toHaveCount(0);
+    await open(page, 'email2');
     await detail(page, 'email').getByRole('button', { name: 'Write e mail' }).click();
     await expect
       .poll(async () => (await boundaryCalls(page)).opened.map(({ url }) => url))
@@ -113,7 +117,7 @@ test.describe('detail actions', () => {
   });
 
   test('the raw-data view shows the whole card and shares its text alone', async ({ page }) => {
-    await testButton(page, 'test vcard').click();
+    await open(page, 'vcard');
     await detail(page, 'contact').getByRole('button', { name: 'Show raw data' }).click();
     const raw = page.locator('page-qr-raw-modal');
     await expect(raw.locator('pre')).toContainText('ORG:Tallix GmbH');

@@ -5,7 +5,14 @@ import {
   seedStoredText,
   storedText,
 } from './browser-boundary';
+import { launchWith } from './chromium';
+import { cameraShowingQrCode } from './fake-camera';
+import { scanButton } from './scan-flow';
 import { StoredEntry, storedHistory } from './stored-history';
+
+// Every scan taken in these tests reads this code.
+const SCANNED = 'https://tallix.example/welcome';
+test.use({ launchOptions: launchWith(cameraShowingQrCode('history', SCANNED)) });
 
 const HELLO = { text: 'Hello', format: 'QR_CODE', date: '2024-05-03T08:00:00.000Z' };
 const HELLO_WORLD = { text: 'hello world', format: 'EAN_13', date: '2024-05-02T08:00:00.000Z' };
@@ -16,6 +23,13 @@ const rows = (page: Page) => history(page).locator('.history-row');
 const rowTitles = (page: Page) => rows(page).locator('ion-item h2');
 const emptyRow = (page: Page) => history(page).getByText('No qr codes available.', { exact: true });
 const searchField = (page: Page) => history(page).getByRole('searchbox', { name: 'Search' });
+
+/** Scans the camera's code on the scanner tab and waits for its detail screen. */
+async function scanOnScannerTab(page: Page): Promise<void> {
+  await page.locator('#tab-button-scanner').click();
+  await scanButton(page).click();
+  await expect(page.locator('page-home')).toHaveClass(/ion-page-hidden/);
+}
 
 /** Selects the second tab, the history, whatever the interface language. */
 async function openHistory(page: Page): Promise<void> {
@@ -80,21 +94,14 @@ test.describe('history screen', () => {
     test('scans taken while the history was open stand newest first with format and local date', async ({
       page,
     }) => {
-      await page.goto('/');
-      await openHistory(page);
-      await expect(emptyRow(page)).toBeVisible();
+      await startWith(page, { qrcodes: storedHistory(TICKET) });
+      await expect(rowTitles(page)).toHaveText(['Ticket 4711']);
 
-      await page.locator('ion-tab-button', { hasText: 'Scanner' }).click();
-      for (const button of ['test web', 'test text']) {
-        await page.getByRole('button', { name: button, exact: true }).click();
-        await page.locator('ion-back-button:visible').click();
-      }
+      await scanOnScannerTab(page);
+      await page.locator('ion-back-button:visible').click();
       await openHistory(page);
 
-      await expect(rowTitles(page)).toHaveText([
-        '036000291452 (UPC)',
-        'https://tallix.example/welcome (QR_CODE)',
-      ]);
+      await expect(rowTitles(page)).toHaveText([`${SCANNED} (QR_CODE)`, 'Ticket 4711']);
       await expect(emptyRow(page)).toHaveCount(0);
       let stored: string[] = [];
       await expect
@@ -209,10 +216,9 @@ test.describe('history screen', () => {
     await searchField(page).fill('tallix');
     await expect(rows(page)).toHaveCount(0);
 
-    await page.locator('ion-tab-button', { hasText: 'Scanner' }).click();
-    await page.getByRole('button', { name: 'test web', exact: true }).click();
+    await scanOnScannerTab(page);
     await openHistory(page);
-    await expect(rowTitles(page)).toHaveText(['https://tallix.example/welcome (QR_CODE)']);
+    await expect(rowTitles(page)).toHaveText([`${SCANNED} (QR_CODE)`]);
 
     await rows(page).first().getByRole('button', { name: 'Remove' }).focus();
     await page.keyboard.press('Enter');
@@ -303,9 +309,9 @@ test.describe('history screen', () => {
     await expect(rows(page)).toHaveCount(1);
 
     // The same address scanned on the scanner tab does open: the only window is that one.
-    await page.locator('ion-tab-button', { hasText: 'Scanner' }).click();
-    await page.getByRole('button', { name: 'test web', exact: true }).click();
+    await page.locator('#tab-button-scanner').click();
+    await scanButton(page).click();
     await expect.poll(async () => (await boundaryCalls(page)).opened.length).toBe(1);
-    expect((await boundaryCalls(page)).opened[0].url).toBe('https://tallix.example/welcome');
+    expect((await boundaryCalls(page)).opened[0].url).toBe(SCANNED);
   });
 });

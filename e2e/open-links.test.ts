@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { boundaryCalls, recordBrowserBoundary, seedStoredText } from './browser-boundary';
+import { boundaryCalls, recordBrowserBoundary } from './browser-boundary';
+import { openWithScans, reopenScan } from './reopened-scans';
 
 const address = 'https://tallix.example/links';
 
@@ -7,16 +8,8 @@ test('"Open in browser" and "Google" open a new tab and the detail screen stays'
   page,
 }) => {
   await recordBrowserBoundary(page);
-  await page.goto('/');
-  const entry = JSON.stringify({
-    text: address,
-    format: 'QR_CODE',
-    date: '2026-12-01T10:00:00.000Z',
-  });
-  await seedStoredText(page, 'qrcodes', JSON.stringify([entry]));
-  await page.reload();
-  await page.locator('ion-tab-button', { hasText: 'History' }).click();
-  await page.locator('page-history .history-row ion-item').click();
+  await openWithScans(page, { text: address, format: 'QR_CODE' });
+  await reopenScan(page);
   const detail = page.locator('page-qr-detail-web');
   await detail.getByRole('button', { name: 'Open in browser' }).click();
   await detail.getByRole('button', { name: 'Google' }).click();

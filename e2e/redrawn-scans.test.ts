@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { seedStoredText } from './browser-boundary';
+import { openWithScans, reopenScan } from './reopened-scans';
 import { decodePicture } from './decode-picture';
 
 // A scan reopened from the history is drawn again as the symbology it was scanned in, so that
@@ -14,13 +14,9 @@ const scans = [
   { format: 'UPC_E', text: '01245714', read: 'UPCE', reads: '0012100004574' },
 ];
 
-async function reopenScan(page: Page, text: string, format: string): Promise<Locator> {
-  await page.goto('/');
-  const entry = JSON.stringify({ text, format, date: '2026-12-01T10:00:00.000Z' });
-  await seedStoredText(page, 'qrcodes', JSON.stringify([entry]));
-  await page.reload();
-  await page.locator('ion-tab-button', { hasText: 'History' }).click();
-  await page.locator('page-history .history-row ion-item').click();
+async function reopenedPicture(page: Page, text: string, format: string): Promise<Locator> {
+  await openWithScans(page, { text, format });
+  await reopenScan(page);
   const picture = page.locator('img.barcode-image');
   await expect(picture).toBeVisible();
   return picture;
@@ -28,7 +24,7 @@ async function reopenScan(page: Page, text: string, format: string): Promise<Loc
 
 for (const { format, text, read, reads = text } of scans) {
   test(`a scanned ${format} code is drawn again as ${read}`, async ({ page }) => {
-    const picture = await reopenScan(page, text, format);
+    const picture = await reopenedPicture(page, text, format);
     const decoded = await decodePicture((await picture.getAttribute('src'))!);
     expect(decoded).toEqual([{ text: reads, format: read }]);
     await expect(page.locator('.default-barcode-note')).toHaveCount(0);
@@ -38,7 +34,7 @@ for (const { format, text, read, reads = text } of scans) {
 test('a symbology without a drawing of its own is drawn as CODE 128, and the screen says so', async ({
   page,
 }) => {
-  const picture = await reopenScan(page, 'Tallix MaxiCode', 'MAXI_CODE');
+  const picture = await reopenedPicture(page, 'Tallix MaxiCode', 'MAXI_CODE');
   const decoded = await decodePicture((await picture.getAttribute('src'))!);
   expect(decoded).toEqual([{ text: 'Tallix MaxiCode', format: 'Code128' }]);
   await expect(page.locator('.default-barcode-note')).toHaveText(

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import packageJson from '../package.json' with { type: 'json' };
-import { PRO_EDITION_URL } from '../playwright.config';
+import { ADS_EDITION_URL } from '../playwright.config';
 import { consoleLines, storedText } from './browser-boundary';
 
 const storedSettings = async (page: Page) =>
@@ -107,8 +107,9 @@ test('the 16th tap on Version hides the banner and shows the toast, counting acr
 
 test.describe('editions', () => {
   const editions = [
-    { name: 'ad-supported', url: '/', upsellRows: 1, quickScanRows: 4, generalRows: 3 },
-    { name: 'full', url: PRO_EDITION_URL, upsellRows: 0, quickScanRows: 3, generalRows: 2 },
+    { name: 'ad-supported', url: ADS_EDITION_URL, upsellRows: 1, quickScanRows: 4, generalRows: 3 },
+    // The web app.
+    { name: 'full', url: '/', upsellRows: 0, quickScanRows: 3, generalRows: 2 },
   ];
 
   for (const edition of editions) {
@@ -138,7 +139,7 @@ test.describe('editions', () => {
 
 for (const row of ['Download the Tallix Pro PLATINUM', 'Disable ads']) {
   test(`a tap on "${row}" shows the upsell alert`, async ({ page }) => {
-    await page.goto('/');
+    await page.goto(ADS_EDITION_URL);
     await openSettingsTab(page);
     await settingsScreen(page).getByRole('button', { name: row }).click();
     const alert = page.locator('ion-alert');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { seedStoredText } from './browser-boundary';
+import { openWithScans, reopenScan } from './reopened-scans';
 
 // A desktop browser without a share sheet: the text goes to the clipboard, the picture into the
 // downloads, and the user is told so.
@@ -12,13 +12,9 @@ test('share on a desktop copies the text, saves the picture under the code’s n
     Reflect.deleteProperty(Navigator.prototype, 'share');
     Reflect.deleteProperty(Navigator.prototype, 'canShare');
   });
-  await page.goto('/');
   const text = 'https://tallix.example/share?a=1';
-  const entry = JSON.stringify({ text, format: 'QR_CODE', date: '2026-12-01T10:00:00.000Z' });
-  await seedStoredText(page, 'qrcodes', JSON.stringify([entry]));
-  await page.reload();
-  await page.locator('ion-tab-button', { hasText: 'History' }).click();
-  await page.locator('page-history .history-row ion-item').click();
+  await openWithScans(page, { text, format: 'QR_CODE' });
+  await reopenScan(page);
   const detail = page.locator('page-qr-detail-web');
   await expect(detail.locator('img[src^="data:image/png"]')).toBeVisible();
 

@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, ElementRef, inject, OnInit, signal } from '@angular/core';
+import { Component, DOCUMENT, ElementRef, inject, isDevMode, OnInit, signal } from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -256,8 +256,10 @@ export class HomePage implements OnInit {
     this.handleQrResult();
   }
 
+  // The test buttons are for development builds (ng serve) only: a production build is what
+  // users get, on a desktop without a camera too.
   private async enterDebugModeWithoutDevice(): Promise<void> {
-    if (await this.devicePlatform.runsOnDevice()) return;
+    if (!isDevMode() || (await this.devicePlatform.runsOnDevice())) return;
     this.log.info('Home', 'not on a device: test buttons shown');
     this.isDebug.set(true);
   }
