@@ -26,6 +26,7 @@ const DEFAULTS = {
   directScannerOpening: false,
   copyAfterScan: false,
   vibrateAfterScan: true,
+  beepAfterScan: false,
   color: '#000000',
   typeConfig: {
     TEXT: { directOpening: false },

@@ -22,6 +22,7 @@ import {
   map,
   open,
   personCircle,
+  phonePortraitOutline,
   qrCodeOutline,
   settings,
   shareOutline,
@@ -31,6 +32,7 @@ import {
   warning,
   wallet,
   wifi,
+  volumeHighOutline,
 } from 'ionicons/icons';
 
 /**
@@ -69,6 +71,8 @@ export const APP_ICONS = {
   calendar,
   wallet,
   open,
+  vibrate: phonePortraitOutline,
+  beep: volumeHighOutline,
 } as const;
 
 export type AppIconName = keyof typeof APP_ICONS;

@@ -48,6 +48,9 @@ import { WebKeyValueStore } from '../platform/key-value-store/key-value-store.we
 import { LOG } from '../platform/log/log';
 import { ConsoleLog } from '../platform/log/log.web';
 import { isNativePlatform } from '../platform/native-platform';
+import { SCAN_FEEDBACK } from '../platform/scan-feedback/scan-feedback';
+import { NativeScanFeedback } from '../platform/scan-feedback/scan-feedback.native';
+import { WebScanFeedback } from '../platform/scan-feedback/scan-feedback.web';
 import { SHARE_SHEET } from '../platform/share-sheet/share-sheet';
 import { NativeShareSheet } from '../platform/share-sheet/share-sheet.native';
 import { WebShareSheet } from '../platform/share-sheet/share-sheet.web';
@@ -131,6 +134,7 @@ export const appConfig: ApplicationConfig = {
     },
     byPlatform(PICTURE_SCANNER, NativePictureScanner, WebPictureScanner),
     byPlatform(CLIPBOARD, NativeClipboard, WebClipboard),
+    byPlatform(SCAN_FEEDBACK, NativeScanFeedback, WebScanFeedback),
     byPlatform(IN_APP_BROWSER, NativeInAppBrowser, WebInAppBrowser),
     byPlatform(SHARE_SHEET, NativeShareSheet, WebShareSheet),
     byPlatform(APP_VERSION, NativeAppVersion, WebAppVersion),

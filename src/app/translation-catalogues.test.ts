@@ -164,6 +164,10 @@ const ENGLISH: Record<string, string> = {
   'copy address': 'Copy address',
   'open in app': 'Open in wallet app',
   'web address': 'Web address',
+  // The feedback switches of the settings screen and the scanner view's zoom.
+  'vibrate after scan': 'Vibrate after scan',
+  'beep after scan': 'Beep after scan',
+  zoom: 'Zoom',
 };
 
 const ENGLISH_ORDER = Object.keys(ENGLISH);
@@ -185,7 +189,7 @@ const occurrences = (text: unknown, name: string) => String(text).split(name).le
 
 // Keys whose correct translation is spelled exactly like the English text.
 const SAME_AS_ENGLISH: Record<string, string[]> = {
-  de: ['scanner', 'text', 'ok', 'version', 'iban'],
+  de: ['scanner', 'text', 'ok', 'version', 'iban', 'zoom'],
   fr: [
     'scanner',
     'actions',
@@ -196,11 +200,12 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
     'e-mail draft',
     'message',
     'iban',
+    'zoom',
   ],
-  es: ['color', 'ERROR', 'iban'],
-  it: ['ok', 'password', 'e-mail draft', 'account', 'iban'],
+  es: ['color', 'ERROR', 'iban', 'zoom'],
+  it: ['ok', 'password', 'e-mail draft', 'account', 'iban', 'zoom'],
   ja: ['ok', 'iban'],
-  pt: ['ok', 'e-mail draft', 'iban'],
+  pt: ['ok', 'e-mail draft', 'iban', 'zoom'],
   ko: ['iban'],
   ru: ['iban'],
   zh: ['iban'],

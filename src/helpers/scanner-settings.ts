@@ -27,8 +27,10 @@ export class ScannerSettings {
   directScannerOpening?: boolean = false;
   /** Copy each scanned text to the clipboard. */
   copyAfterScan?: boolean = false;
-  /** Kept for the stored format; nothing reads it. */
+  /** Vibrate when a scan has read a code, where the device can. */
   vibrateAfterScan?: boolean = true;
+  /** Beep when a scan has read a code; records stored before it existed lack it. */
+  beepAfterScan?: boolean = false;
   /** Colour text ("#" and hexadecimal digits): the starting colour of created codes. */
   color?: string = '#000000';
   typeConfig?: TypeConfigs = {
@@ -38,4 +40,15 @@ export class ScannerSettings {
     EMAIL: { directOpening: false },
     VCARD: { directOpening: false },
   };
+}
+
+/** The yes/no fields that a switch of the settings screen shows and sets. */
+export type SettingSwitch =
+  'directScannerOpening' | 'copyAfterScan' | 'vibrateAfterScan' | 'beepAfterScan';
+
+const DEFAULTS = new ScannerSettings();
+
+/** Whether `field` is on in `settings`, by its default where a stored record lacks it. */
+export function isSwitchedOn(settings: Readonly<ScannerSettings>, field: SettingSwitch): boolean {
+  return settings[field] ?? DEFAULTS[field] ?? false;
 }

@@ -80,6 +80,12 @@ export const NATIVE_PLUGIN_CALLS: {
     methods: ['readFile', 'writeFile', 'rename', 'deleteFile', 'readdir'],
   },
   {
+    package: '@capacitor/haptics',
+    plugin: 'Haptics',
+    systems: ['android', 'ios'],
+    methods: ['impact'],
+  },
+  {
     package: '@capacitor/inappbrowser',
     plugin: 'InAppBrowser',
     systems: ['android', 'ios'],

@@ -12,6 +12,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AdMobHelper } from '../../helpers/admob-helper';
 import { QrParser } from '../../helpers/qr-parser';
+import { isSwitchedOn } from '../../helpers/scanner-settings';
 import { ADS } from '../../platform/ads/ads';
 import {
   CAMERA_SCANNER,
@@ -27,6 +28,7 @@ import { CLIPBOARD } from '../../platform/clipboard/clipboard';
 import { DEVICE_PLATFORM } from '../../platform/device-platform/device-platform';
 import { LOG } from '../../platform/log/log';
 import { PICTURE_SCANNER, PictureUnreadable } from '../../platform/picture-scanner/picture-scanner';
+import { SCAN_FEEDBACK } from '../../platform/scan-feedback/scan-feedback';
 import { AppHelperProvider } from '../../providers/app-helper/app-helper-provider';
 import { FailureNoticeProvider } from '../../providers/failure-notice/failure-notice-provider';
 import { DetailScreenRouter } from '../detail-screen-router';
@@ -90,6 +92,7 @@ export class HomePage implements OnInit {
   private readonly showToast = injectShowToast();
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly document = inject(DOCUMENT);
+  private readonly scanFeedback = inject(SCAN_FEEDBACK);
 
   protected readonly isDebug = signal(false);
   /** The record of the last scan or test button. */
@@ -207,8 +210,10 @@ export class HomePage implements OnInit {
     }
   }
 
-  // A read code goes the camera's way: the copy if asked for, then the record, history and routing.
+  // A read code goes the camera's way: the feedback and the copy if asked for, then the record,
+  // history and routing.
   private goOn(result: ScanResult): void {
+    this.giveScanFeedback();
     if (this.settings.scannerSettings.copyAfterScan) this.copyScannedText(result.text);
     this.qrParser = new QrParser(result.text, result.format || undefined);
     this.handleQrResult();
@@ -279,6 +284,14 @@ export class HomePage implements OnInit {
     }
     const reason = error instanceof CameraUnavailable ? error.reason : 'failed';
     return this.failureNotice.tell(SCAN_FAILURE_TEXTS[reason]);
+  }
+
+  // Not waited for: a device without a vibrator or sound still goes on to the detail screen.
+  private giveScanFeedback(): void {
+    const settings = this.settings.scannerSettings;
+    const logMissing = (error: unknown) => this.log.info('Scan feedback', error);
+    if (isSwitchedOn(settings, 'vibrateAfterScan')) this.scanFeedback.vibrate().catch(logMissing);
+    if (isSwitchedOn(settings, 'beepAfterScan')) this.scanFeedback.beep().catch(logMissing);
   }
 
   private copyScannedText(text: string): void {

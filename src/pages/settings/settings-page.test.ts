@@ -117,24 +117,30 @@ describe('SettingsPage', () => {
   });
 
   describe('toggles', () => {
-    const switchOn = async (toggle: HTMLElement) => {
-      toggle.dispatchEvent(
-        new CustomEvent('ionChange', { detail: { checked: true, value: 'on' } }),
-      );
+    const switchTo = async (toggle: HTMLElement, checked: boolean) => {
+      toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked, value: 'on' } }));
       await settle();
     };
+    const switchOn = (toggle: HTMLElement) => switchTo(toggle, true);
+    const shownOn = (toggles: HTMLElement[]) =>
+      toggles.map((toggle) => (toggle as HTMLIonToggleElement).checked);
+    /** The switches shown with the defaults: only the vibration is on. */
+    const DEFAULTS_SHOWN = [false, false, false, false, false, true, false];
 
     it.each([
-      [0, 'open in browser', { typeConfig: { WEB: { directOpening: true } } }],
-      [1, 'call', { typeConfig: { CALL: { directOpening: true } } }],
-      [2, 'E-Mail', { typeConfig: { EMAIL: { directOpening: true } } }],
-      [3, 'start scanning after app start', { directScannerOpening: true }],
-      [4, 'auto copy scan to clipboard', { copyAfterScan: true }],
-    ])('toggle %i "%s" saves its field at once', async (index, label, field) => {
+      [0, 'open in browser', true, { typeConfig: { WEB: { directOpening: true } } }],
+      [1, 'call', true, { typeConfig: { CALL: { directOpening: true } } }],
+      [2, 'E-Mail', true, { typeConfig: { EMAIL: { directOpening: true } } }],
+      [3, 'start scanning after app start', true, { directScannerOpening: true }],
+      [4, 'auto copy scan to clipboard', true, { copyAfterScan: true }],
+      [5, 'vibrate after scan', false, { vibrateAfterScan: false }],
+      [6, 'beep after scan', true, { beepAfterScan: true }],
+    ])('toggle %i "%s" saves its field at once', async (index, label, checked, field) => {
       const { rows, store } = await openSettings();
       const toggle = rows('ion-toggle')[index];
       expect(toggle.textContent?.trim()).toBe(label);
-      await switchOn(toggle);
+      expect(shownOn(rows('ion-toggle'))).toEqual(DEFAULTS_SHOWN);
+      await switchTo(toggle, checked);
       expect(JSON.parse(store.values.get('settings')!)).toMatchObject(field);
     });
 
@@ -142,12 +148,13 @@ describe('SettingsPage', () => {
       const { rows, store } = await openSettings({
         stored: '{"appStartCounter":3,"extra":"kept"}',
       });
-      expect(rows('ion-toggle').map((toggle) => (toggle as HTMLIonToggleElement).checked)).toEqual(
-        Array(5).fill(false),
-      );
+      // Lacking the feedback members, the record shows their defaults: vibration on, beep off.
+      expect(shownOn(rows('ion-toggle'))).toEqual(DEFAULTS_SHOWN);
       await switchOn(rows('ion-toggle')[2]);
+      await switchOn(rows('ion-toggle')[6]);
       expect(store.values.get('settings')).toBe(
-        '{"appStartCounter":3,"extra":"kept","typeConfig":{"EMAIL":{"directOpening":true}}}',
+        '{"appStartCounter":3,"extra":"kept","typeConfig":{"EMAIL":{"directOpening":true}},' +
+          '"beepAfterScan":true}',
       );
     });
 
@@ -157,15 +164,14 @@ describe('SettingsPage', () => {
     ])('shows the record the store holds, %s', async (_case, isReadLate) => {
       const stored = '{"copyAfterScan":true,"typeConfig":{"CALL":{"directOpening":true}}}';
       const { rows, fixture, releaseRead } = await openSettings({ stored, isReadLate });
-      const shown = () =>
-        rows('ion-toggle').map((toggle) => (toggle as HTMLIonToggleElement).checked);
+      const shown = () => shownOn(rows('ion-toggle'));
       if (isReadLate) {
-        expect(shown()).toEqual(Array(5).fill(false));
+        expect(shown()).toEqual(DEFAULTS_SHOWN);
         releaseRead();
         await settle();
         await fixture.whenStable();
       }
-      expect(shown()).toEqual([false, true, false, false, true]);
+      expect(shown()).toEqual([false, true, false, false, true, true, false]);
     });
   });
 

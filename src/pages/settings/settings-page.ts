@@ -16,7 +16,12 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppIconName } from '../../app/app-icons';
 import { IS_PRO_APP } from '../../app/is-pro-app';
-import { ScannerSettings, TypeConfigs } from '../../helpers/scanner-settings';
+import {
+  isSwitchedOn,
+  ScannerSettings,
+  SettingSwitch,
+  TypeConfigs,
+} from '../../helpers/scanner-settings';
 import { ADS } from '../../platform/ads/ads';
 import { APP_VERSION } from '../../platform/app-version/app-version';
 import { LOG } from '../../platform/log/log';
@@ -54,15 +59,11 @@ function directOpeningToggle(
   };
 }
 
-function flagToggle(
-  field: 'directScannerOpening' | 'copyAfterScan',
-  icon: AppIconName,
-  labelKey: string,
-): SettingToggle {
+function flagToggle(field: SettingSwitch, icon: AppIconName, labelKey: string): SettingToggle {
   return {
     icon,
     labelKey,
-    isOn: (settings) => settings[field],
+    isOn: (settings) => isSwitchedOn(settings, field),
     switchTo: (settings, on) => {
       settings[field] = on;
     },
@@ -93,6 +94,8 @@ const TOGGLE_SECTIONS: readonly ToggleSection[] = [
     toggles: [
       flagToggle('directScannerOpening', 'qr-scanner', 'start scanning after app start'),
       flagToggle('copyAfterScan', 'copy', 'auto copy scan to clipboard'),
+      flagToggle('vibrateAfterScan', 'vibrate', 'vibrate after scan'),
+      flagToggle('beepAfterScan', 'beep', 'beep after scan'),
     ],
     upsell: { icon: 'hand', labelKey: 'no_ads' },
   },

@@ -9,7 +9,8 @@ import { startStoreRun } from '../../testing/start-store-run';
 
 const DEFAULTS_TEXT =
   '{"appStartCounter":0,"directScannerOpening":false,"copyAfterScan":false,' +
-  '"vibrateAfterScan":true,"color":"#000000","typeConfig":{"TEXT":{"directOpening":false},' +
+  '"vibrateAfterScan":true,"beepAfterScan":false,"color":"#000000",' +
+  '"typeConfig":{"TEXT":{"directOpening":false},' +
   '"WEB":{"directOpening":false},"CALL":{"directOpening":false},' +
   '"EMAIL":{"directOpening":false},"VCARD":{"directOpening":false}}}';
 

@@ -1,0 +1,128 @@
+import { TestBed } from '@angular/core/testing';
+import { IonNav, ModalController, ToastController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { registerAppIcons } from '../../app/app-icons';
+import { QrParser } from '../../helpers/qr-parser';
+import { ADS } from '../../platform/ads/ads';
+import { FakeAds } from '../../platform/ads/ads.fake';
+import { CAMERA_SCANNER } from '../../platform/camera-scanner/camera-scanner';
+import { FakeCameraScanner } from '../../platform/camera-scanner/camera-scanner.fake';
+import { CameraUnavailable } from '../../platform/camera-scanner/camera-unavailable';
+import { CLIPBOARD } from '../../platform/clipboard/clipboard';
+import { FakeClipboard } from '../../platform/clipboard/clipboard.fake';
+import { DEVICE_PLATFORM } from '../../platform/device-platform/device-platform';
+import { FakeDevicePlatform } from '../../platform/device-platform/device-platform.fake';
+import { KEY_VALUE_STORE } from '../../platform/key-value-store/key-value-store';
+import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
+import { LOG } from '../../platform/log/log';
+import { FakeLog } from '../../platform/log/log.fake';
+import { PICTURE_SCANNER } from '../../platform/picture-scanner/picture-scanner';
+import { FakePictureScanner } from '../../platform/picture-scanner/picture-scanner.fake';
+import { SCAN_FEEDBACK } from '../../platform/scan-feedback/scan-feedback';
+import { FakeScanFeedback } from '../../platform/scan-feedback/scan-feedback.fake';
+import { AppHelperProvider } from '../../providers/app-helper/app-helper-provider';
+import { FailureNoticeProvider } from '../../providers/failure-notice/failure-notice-provider';
+import { FakeFailureNotice } from '../../providers/failure-notice/failure-notice-provider.fake';
+import { settle } from '../../testing/settle';
+import { DetailScreenRouter } from '../detail-screen-router';
+import { HomePage } from './home-page';
+
+/** The scanner screen on fakes, with `stored` as the stored settings record; not drawn. */
+async function openScanner(stored?: string) {
+  const store = new FakeKeyValueStore();
+  if (stored !== undefined) store.values.set('settings', stored);
+  const camera = new FakeCameraScanner();
+  const pictures = new FakePictureScanner();
+  const feedback = new FakeScanFeedback();
+  const log = new FakeLog();
+  const opened: string[] = [];
+  const router = {
+    save: async () => undefined,
+    openDetail: (record: QrParser) => void opened.push(record.text),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: KEY_VALUE_STORE, useValue: store },
+      { provide: CAMERA_SCANNER, useValue: camera },
+      { provide: PICTURE_SCANNER, useValue: pictures },
+      { provide: ToastController, useValue: { create: async () => ({ present: async () => {} }) } },
+      { provide: ModalController, useValue: {} },
+      { provide: SCAN_FEEDBACK, useValue: feedback },
+      { provide: LOG, useValue: log },
+      { provide: ADS, useValue: new FakeAds() },
+      { provide: CLIPBOARD, useValue: new FakeClipboard() },
+      { provide: DEVICE_PLATFORM, useValue: new FakeDevicePlatform() },
+      { provide: FailureNoticeProvider, useValue: new FakeFailureNotice() },
+      { provide: AppHelperProvider, useValue: {} },
+      { provide: IonNav, useValue: {} },
+      { provide: DetailScreenRouter, useValue: router },
+    ],
+  });
+  const screen = TestBed.createComponent(HomePage).componentInstance;
+  await settle();
+  return { screen, camera, pictures, feedback, log, opened };
+}
+
+describe('HomePage scan feedback', () => {
+  beforeAll(registerAppIcons);
+
+  it.each([
+    ['the defaults', undefined, ['vibrate']],
+    [
+      'a record stored before the beep existed',
+      '{"appStartCounter":3,"vibrateAfterScan":true,"typeConfig":{}}',
+      ['vibrate'],
+    ],
+    ['a record without either member', '{"appStartCounter":3}', ['vibrate']],
+    ['the beep switched on', '{"vibrateAfterScan":true,"beepAfterScan":true}', ['vibrate', 'beep']],
+    ['only the beep', '{"vibrateAfterScan":false,"beepAfterScan":true}', ['beep']],
+    ['both off', '{"vibrateAfterScan":false,"beepAfterScan":false}', []],
+  ])('with %s, a read code gives %j and opens its detail screen', async (_, stored, given) => {
+    const { screen, camera, feedback, opened } = await openScanner(stored);
+    camera.queueRead('https://example.com/');
+
+    await screen.startScanner();
+    expect(feedback.given).toEqual(given);
+    expect(opened).toEqual(['https://example.com/']);
+  });
+
+  it.each([
+    ['cancelled', (camera: FakeCameraScanner) => camera.queueCancel()],
+    [
+      'failed',
+      (camera: FakeCameraScanner) => camera.queueFailure(new CameraUnavailable('refused')),
+    ],
+  ])('a %s scan gives no feedback', async (_, outcome) => {
+    const { screen, camera, feedback, opened } = await openScanner(
+      '{"vibrateAfterScan":true,"beepAfterScan":true}',
+    );
+    outcome(camera);
+
+    await screen.startScanner();
+    expect([feedback.given, opened]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['a picture with a code gives it', [{ text: 'WIFI:S:home;;', format: 'QR_CODE' }], ['vibrate']],
+    ['a picture without a code gives none', [], []],
+    ['no picture chosen gives none', undefined, []],
+  ])('%s', async (_, codes, given) => {
+    const { screen, pictures, feedback } = await openScanner();
+    pictures.codes = codes;
+
+    await screen.scanPicture();
+    expect(feedback.given).toEqual(given);
+  });
+
+  it('goes on to the detail screen on a device that cannot vibrate', async () => {
+    const { screen, camera, feedback, log, opened } = await openScanner();
+    feedback.withoutVibration = true;
+    camera.queueRead('+123456789', '');
+
+    await screen.startScanner();
+    await settle();
+    expect(opened).toEqual(['+123456789']);
+    expect(log.tagged('Scan feedback')).toHaveLength(1);
+  });
+});
