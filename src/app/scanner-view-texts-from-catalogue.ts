@@ -17,6 +17,7 @@ export const SCANNER_VIEW_KEYS: Readonly<Record<keyof ScannerViewTexts, string>>
   failed: 'camera not started',
   readerFailed: 'code reader not started',
   picture: 'scan an image',
+  zoom: 'zoom',
 };
 
 /** The scanner view's words from the catalogue of the current interface language. */

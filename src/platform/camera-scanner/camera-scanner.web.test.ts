@@ -26,6 +26,7 @@ const TEXTS: ScannerViewTexts = {
   failed: 'The camera could not be started.',
   readerFailed: 'The code reader could not be started.',
   picture: 'Scan an image',
+  zoom: 'Zoom',
 };
 
 const view = () => document.querySelector<HTMLDialogElement>('.tallix-scanner');
@@ -42,6 +43,9 @@ class FakeTrack {
   }
   getCapabilities(): object {
     return this.capabilities;
+  }
+  getSettings(): object {
+    return {};
   }
   async applyConstraints(constraints: MediaTrackConstraints): Promise<void> {
     this.applied.push(constraints);
@@ -245,6 +249,35 @@ describe('WebCameraScanner', () => {
       const scan = scanner.scan({ ...OPTIONS, showTorchButton });
       await settle();
       expect(button('torch').hidden).toBe(true);
+      button('cancel').click();
+      await scan;
+    });
+  });
+
+  describe('zoom', () => {
+    const slider = () => document.querySelector<HTMLInputElement>('.tallix-scanner input')!;
+
+    it('zooms the camera from the slider where the camera can zoom', async () => {
+      camera.track = new FakeTrack({ zoom: { min: 1, max: 4, step: 0.5 } });
+      const scan = scanner.scan(OPTIONS);
+      await settle();
+      slider().value = '3';
+      slider().dispatchEvent(new Event('input'));
+      await settle();
+      expect(camera.track.applied).toEqual([{ advanced: [{ zoom: 3 }] }]);
+
+      button('cancel').click();
+      await scan;
+    });
+
+    it.each([
+      ['the camera cannot zoom', {}],
+      ['its zoom has a single factor', { zoom: { min: 1, max: 1 } }],
+    ])('offers no zoom when %s', async (_, capabilities) => {
+      camera.track = new FakeTrack(capabilities);
+      const scan = scanner.scan(OPTIONS);
+      await settle();
+      expect(document.querySelector('.tallix-scanner input')).toBeNull();
       button('cancel').click();
       await scan;
     });

@@ -1,5 +1,6 @@
 import { CameraScanner, ScanOptions, ScanResult } from './camera-scanner';
 import { CameraUnavailable, CameraUnavailableReason } from './camera-unavailable';
+import { CameraZoom, zoomRange } from './camera-zoom';
 import type { FrameReader } from './frame-reader';
 import { ScannerView } from './scanner-view';
 import type { ScannerViewTexts, ScannerViewTextSource } from './scanner-view-texts';
@@ -94,9 +95,11 @@ class WebScan {
 
     this.view.video.srcObject = this.stream;
     this.view.showMessage(this.texts.aim);
-    this.offerTorch();
-    // Some phones tell about the torch only once the stream runs.
-    this.view.video.addEventListener('loadedmetadata', () => this.offerTorch(), { once: true });
+    this.offerTorchAndZoom();
+    // Some phones tell about the torch and zoom only once the stream runs.
+    this.view.video.addEventListener('loadedmetadata', () => this.offerTorchAndZoom(), {
+      once: true,
+    });
 
     try {
       const code = await this.readCode();
@@ -136,6 +139,15 @@ class WebScan {
     this.view.offerTorch(
       this.options.showTorchButton && capabilities?.torch === true && !this.closed,
     );
+  }
+
+  private offerTorchAndZoom(): void {
+    this.offerTorch();
+    const track = this.stream?.getVideoTracks()[0];
+    const range = zoomRange(track);
+    if (track && range && !this.closed && !this.failure) {
+      this.view.offerZoom(new CameraZoom(track, range));
+    }
   }
 
   private async toggleTorch(): Promise<void> {

@@ -15,6 +15,8 @@ export interface ScannerViewTexts {
   readerFailed: string;
   /** The button that offers a picture when the camera cannot be used. */
   picture: string;
+  /** The zoom slider's label. */
+  zoom: string;
 }
 
 /** Gives the view's words at the moment a scan opens, so a language change applies to the next scan. */

@@ -1,4 +1,6 @@
+import { CameraZoom } from './camera-zoom';
 import { ScannerViewTexts } from './scanner-view-texts';
+import { ZoomControl } from './zoom-control';
 
 /** What the user can do in the scanner's view. */
 export interface ScannerViewActions {
@@ -21,6 +23,9 @@ export class ScannerView {
   private readonly torchButton: HTMLButtonElement;
   private readonly cancelButton: HTMLButtonElement;
   private readonly pictureButton: HTMLButtonElement;
+  private readonly controls: HTMLElement;
+  private readonly zoomLabel: string;
+  private zoomControl?: ZoomControl;
   private readonly previousFocus: Element | null;
   private readonly userClose: () => void;
 
@@ -67,9 +72,10 @@ export class ScannerView {
     );
     this.pictureButton.hidden = true;
 
-    const controls = this.element('div', 'tallix-scanner-controls');
-    controls.append(this.torchButton, this.pictureButton, this.cancelButton);
-    this.dialog.append(this.video, this.target, this.message, controls);
+    this.zoomLabel = texts.zoom;
+    this.controls = this.element('div', 'tallix-scanner-controls');
+    this.controls.append(this.torchButton, this.pictureButton, this.cancelButton);
+    this.dialog.append(this.video, this.target, this.message, this.controls);
 
     document.body.append(this.dialog);
     this.dialog.showModal();
@@ -83,7 +89,7 @@ export class ScannerView {
   }
 
   /**
-   * Shows why scanning cannot go on: the message, without the target frame or the torch, and
+   * Shows why scanning cannot go on: the message, without the target frame, the torch or the zoom, and
    * with the picture button when `offerPicture` says so.
    */
   showProblem(text: string, { offerPicture }: { offerPicture: boolean }): void {
@@ -91,11 +97,20 @@ export class ScannerView {
     this.target.hidden = true;
     this.offerTorch(false);
     this.pictureButton.hidden = !offerPicture;
+    if (this.zoomControl) this.zoomControl.element.hidden = true;
   }
 
   /** Offers the torch button, or takes it away. */
   offerTorch(offered: boolean): void {
     this.torchButton.hidden = !offered;
+  }
+
+  /** Offers a zoom slider and pinch zoom on the picture, once; a camera that cannot zoom gets none. */
+  offerZoom(zoom: CameraZoom): void {
+    if (this.zoomControl) return;
+    this.zoomControl = new ZoomControl(this.document, zoom, this.zoomLabel);
+    this.zoomControl.followPinchOn(this.dialog, [this.video, this.target]);
+    this.dialog.insertBefore(this.zoomControl.element, this.controls);
   }
 
   /** Shows the torch as on or off. */
@@ -117,11 +132,11 @@ export class ScannerView {
   // view wraps round instead, as a full-screen scanner should.
   private keepTabInside(event: KeyboardEvent): void {
     if (event.key !== 'Tab') return;
-    const buttons = [this.torchButton, this.pictureButton, this.cancelButton].filter(
-      (button) => !button.hidden,
+    const controls = [...this.dialog.querySelectorAll<HTMLElement>('button, input')].filter(
+      (control) => !control.closest('[hidden]'),
     );
     const active = this.document.activeElement;
-    const [first, last] = [buttons[0], buttons[buttons.length - 1]];
+    const [first, last] = [controls[0], controls[controls.length - 1]];
     const leaving = event.shiftKey ? active === first || active === this.dialog : active === last;
     if (!leaving) return;
     event.preventDefault();
