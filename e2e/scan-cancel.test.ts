@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { consoleLines, storedText } from './browser-boundary';
+import { feedbackCalls, recordFeedback } from './device-feedback';
 import { launchWith } from './chromium';
 import { cameraShowingNothing } from './fake-camera';
 import { scanButton } from './scan-flow';
@@ -14,7 +15,10 @@ for (const [how, cancel] of [
   ],
   ['Escape', (page: import('@playwright/test').Page) => page.keyboard.press('Escape')],
 ] as const) {
-  test(`cancelling the scan with ${how} changes nothing`, async ({ page }) => {
+  test(`cancelling the scan with ${how} changes nothing and gives no feedback`, async ({
+    page,
+  }) => {
+    await recordFeedback(page);
     await page.goto('/');
     await scanButton(page).click();
     await expect(page.locator('.tallix-scanner video')).toBeVisible();
@@ -22,6 +26,7 @@ for (const [how, cancel] of [
     await expect(page.locator('.tallix-scanner')).toHaveCount(0);
     await expect(scanButton(page)).toBeFocused();
     expect(await storedText(page, 'qrcodes')).toBeUndefined();
+    expect(await feedbackCalls(page)).toEqual({ vibrations: [], tones: 0, zooms: [] });
   });
 }
 

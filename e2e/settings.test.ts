@@ -51,6 +51,7 @@ test.describe('settings toggles', () => {
       stored: { ...DEFAULTS, directScannerOpening: true },
     },
     { label: 'Always copy after scan', stored: { ...DEFAULTS, copyAfterScan: true } },
+    { label: 'Beep after scan', stored: { ...DEFAULTS, beepAfterScan: true } },
   ];
 
   for (const { label, stored } of toggles) {
@@ -108,9 +109,9 @@ test('the 16th tap on Version hides the banner and shows the toast, counting acr
 
 test.describe('editions', () => {
   const editions = [
-    { name: 'ad-supported', url: ADS_EDITION_URL, upsellRows: 1, quickScanRows: 4, generalRows: 3 },
+    { name: 'ad-supported', url: ADS_EDITION_URL, upsellRows: 1, quickScanRows: 4, generalRows: 5 },
     // The web app.
-    { name: 'full', url: '/', upsellRows: 0, quickScanRows: 3, generalRows: 2 },
+    { name: 'full', url: '/', upsellRows: 0, quickScanRows: 3, generalRows: 4 },
   ];
 
   for (const edition of editions) {
