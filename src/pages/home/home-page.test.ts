@@ -46,7 +46,10 @@ async function openScanner(stored?: string) {
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: CAMERA_SCANNER, useValue: camera },
       { provide: PICTURE_SCANNER, useValue: pictures },
-      { provide: ToastController, useValue: { create: async () => ({ present: async () => {} }) } },
+      {
+        provide: ToastController,
+        useValue: { create: async () => ({ present: async () => undefined }) },
+      },
       { provide: ModalController, useValue: {} },
       { provide: SCAN_FEEDBACK, useValue: feedback },
       { provide: LOG, useValue: log },
