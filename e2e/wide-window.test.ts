@@ -14,6 +14,11 @@ const CARD = {
   format: 'QR_CODE',
   date: '2026-12-01T10:00:00.000Z',
 };
+const WIFI = {
+  text: 'WIFI:T:WPA;S:Office;P:secret;;',
+  format: 'QR_CODE',
+  date: '2026-12-01T09:00:00.000Z',
+};
 const BARCODE = { text: '4006381333931', format: 'EAN_13', date: '2026-11-30T10:00:00.000Z' };
 
 const tab = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
@@ -21,10 +26,10 @@ const historyRows = (page: Page) => page.locator('page-history .history-row');
 
 async function startWithHistory(page: Page): Promise<void> {
   await page.goto('/');
-  await seedStoredText(page, 'qrcodes', storedHistory(WEB, NOTE, CARD, BARCODE));
+  await seedStoredText(page, 'qrcodes', storedHistory(WEB, NOTE, CARD, WIFI, BARCODE));
   await page.reload();
   await tab(page, 'History').click();
-  await expect(historyRows(page)).toHaveCount(4);
+  await expect(historyRows(page)).toHaveCount(5);
 }
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
@@ -61,6 +66,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         { name: 'web', content: WEB.text, code: 'img[src^="data:image/png"]' },
         { name: 'text', content: NOTE.text, code: 'img[src^="data:image/png"]' },
         { name: 'contact', content: 'Anna Berger', code: 'img[src^="data:image/png"]' },
+        { name: 'text', content: 'Office', code: 'img[src^="data:image/png"]' },
         { name: 'text', content: BARCODE.text, code: 'img.barcode-image' },
       ].entries()) {
         await historyRows(page).nth(index).locator('ion-item').click();
@@ -73,6 +79,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
         await expectInFirstView(page, content);
         await expectInFirstView(page, code);
+        await expectUncovered(page, code, entry.code);
         const copy = detail.getByRole('button', { name: 'Copy text' });
         await expectInFirstView(page, copy);
         await expectInFirstView(page, detail.getByRole('button', { name: 'Show raw data' }));
@@ -133,9 +140,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.locator('page-history .history-row h2')).toHaveText([
         `${WEB.text} (QR_CODE)`,
         'Anna Berger (QR_CODE)',
+        /^WIFI:/,
         `${BARCODE.text} (EAN_13)`,
       ]);
-      await expect.poll(() => storedText(page, 'qrcodes')).toBe(storedHistory(WEB, CARD, BARCODE));
+      await expect
+        .poll(() => storedText(page, 'qrcodes'))
+        .toBe(storedHistory(WEB, CARD, WIFI, BARCODE));
       await expect(page.locator('page-history')).not.toHaveClass(/ion-page-hidden/);
     });
   });
@@ -169,6 +179,6 @@ test.describe('a phone held sideways', () => {
     await expectInFirstView(page, remove);
     await expectUncovered(page, remove, 'ion-item-option');
     await page.keyboard.press('Enter');
-    await expect(historyRows(page)).toHaveCount(3);
+    await expect(historyRows(page)).toHaveCount(4);
   });
 });
