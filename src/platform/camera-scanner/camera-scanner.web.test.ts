@@ -76,6 +76,8 @@ class FakeCamera {
   };
 }
 
+const EAN = (text: string): ScanResult => ({ text, format: 'EAN_13' });
+
 /** Answers each read with the next queued answer, and with nothing when none is left. */
 class FakeFrameReader implements FrameReader {
   stopped = false;
@@ -130,6 +132,28 @@ describe('WebCameraScanner', () => {
     expect(view()).toBeNull();
     expect([camera.track.stopped, reader.stopped]).toEqual([true, true]);
     expect(document.activeElement).toBe(opener);
+  });
+
+  it.each<[string, (ScanResult | undefined)[], ScanResult]>([
+    [
+      'a 1-D code once two frames in a row read it alike',
+      [
+        EAN('4006381333931'),
+        EAN('4006381333932'),
+        undefined,
+        EAN('4006381333932'),
+        EAN('4006381333932'),
+      ],
+      EAN('4006381333932'),
+    ],
+    [
+      'a 2-D code at its first read',
+      [EAN('4006381333931'), { text: 'https://example.org', format: 'DATA_MATRIX' }],
+      { text: 'https://example.org', format: 'DATA_MATRIX' },
+    ],
+  ])('takes %s', async (_, answers, taken) => {
+    reader.answers.push(...answers);
+    expect(await scanner.scan(OPTIONS)).toEqual(taken);
   });
 
   it.each([

@@ -12,6 +12,19 @@ export type OpenCamera = (constraints: MediaStreamConstraints) => Promise<MediaS
 
 const CANCELLED: ScanResult = { text: '', format: '' };
 
+// A 1-D code has a check digit at most, which a blurred frame can get past as another valid
+// number; a misread is worse than a miss, so a 1-D code counts once two frames in a row read
+// it alike. The 2-D codes carry error correction and count at the first read.
+const ERROR_CORRECTED_FORMATS: ReadonlySet<string> = new Set([
+  'QR_CODE',
+  'DATA_MATRIX',
+  'PDF_417',
+  'AZTEC',
+]);
+
+const isSameCode = (code: ScanResult, other: ScanResult | undefined) =>
+  code.text === other?.text && code.format === other.format;
+
 /** Scans in a full-screen view of its own, on the browser's camera stream. */
 export class WebCameraScanner implements CameraScanner {
   // The view says what went wrong before it closes.
@@ -115,9 +128,14 @@ class WebScan {
   }
 
   private async readCode(): Promise<ScanResult | undefined> {
+    let previous: ScanResult | undefined;
     while (!this.closed && !this.failure) {
       const code = await this.reader.read(this.view.video);
-      if (code && !this.closed) return code;
+      if (this.closed) return undefined;
+      if (code && (ERROR_CORRECTED_FORMATS.has(code.format) || isSameCode(code, previous))) {
+        return code;
+      }
+      previous = code;
     }
     return undefined;
   }
