@@ -65,6 +65,9 @@ async function main(): Promise<void> {
   if (provider.codes().length !== SAMPLE_HISTORY_LENGTH)
     throw new Error(`loaded ${provider.codes().length} entries`);
 
+  // The first save of a run writes entries that the load read from another layout, apart from
+  // the later ones, which write what is already written.
+  const firstSave = await timed(() => provider.saveCodes());
   const save = await medianOf(() => provider.saveCodes());
   if (store.values.get('qrcodes') !== stored)
     throw new Error('the saved history differs from the loaded one');
@@ -80,6 +83,7 @@ async function main(): Promise<void> {
 
   const loadRatio = load / bareParse;
   const saveRatio = save / bareStringify;
+  const firstSaveRatio = firstSave / bareStringify;
   line('bare JSON.parse of the stored text', bareParse);
   line(
     'load (loadCodes)',
@@ -88,7 +92,12 @@ async function main(): Promise<void> {
   );
   line('bare JSON.stringify of the list', bareStringify);
   line(
-    'save (saveCodes)',
+    'first save of a run (saveCodes)',
+    firstSave,
+    `${firstSaveRatio.toFixed(2)}x bare stringify, goal <= 1.5x: ${verdict(firstSaveRatio <= 1.5)}`,
+  );
+  line(
+    'later saves (saveCodes), median',
     save,
     `${saveRatio.toFixed(2)}x bare stringify, goal <= 1.5x: ${verdict(saveRatio <= 1.5)}`,
   );

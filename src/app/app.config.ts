@@ -82,6 +82,8 @@ import { WebMapOpener } from '../platform/map-opener/map-opener.web';
 import { WIFI_JOINER } from '../platform/wifi-joiner/wifi-joiner';
 import { NativeWifiJoiner } from '../platform/wifi-joiner/wifi-joiner.native';
 import { WebWifiJoiner } from '../platform/wifi-joiner/wifi-joiner.web';
+import { ToastUnsavedNotice } from '../pages/toast-unsaved-notice';
+import { UNSAVED_NOTICE } from '../providers/unsaved-notice/unsaved-notice';
 
 /** Web or native adapters, chosen once for the whole run. */
 const onNativePlatform = isNativePlatform();
@@ -105,6 +107,7 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     { provide: LOG, useClass: ConsoleLog },
+    { provide: UNSAVED_NOTICE, useClass: ToastUnsavedNotice },
     // Codes are drawn on a canvas in the browser and in the phone's web view alike.
     { provide: CODE_RENDERER, useClass: CanvasCodeRenderer },
     byPlatform(DEVICE_PLATFORM, NativeDevicePlatform, WebDevicePlatform),

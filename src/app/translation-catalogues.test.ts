@@ -168,6 +168,12 @@ const ENGLISH: Record<string, string> = {
   'vibrate after scan': 'Vibrate after scan',
   'beep after scan': 'Beep after scan',
   zoom: 'Zoom',
+  // A change the stores could not write yet.
+  'history not saved yet': 'The scan history is not saved yet. Tallix keeps trying.',
+  'settings not saved yet': 'Your settings are not saved yet. Tallix keeps trying.',
+  'history not saved, device full':
+    'The scan history is not saved yet: the device is out of space.',
+  'settings not saved, device full': 'Your settings are not saved yet: the device is out of space.',
 };
 
 const ENGLISH_ORDER = Object.keys(ENGLISH);

@@ -113,11 +113,11 @@ describe('HistoryEntry', () => {
     });
 
     it('reads back what the app writes, for any text, format and instant', () => {
-      const instant = fc.date({
-        min: new Date('0000-01-01T00:00:00.000Z'),
-        max: new Date('9999-12-31T23:59:59.999Z'),
-        noInvalidDate: true,
-      });
+      // Any valid Date: a device clock set wrong can give years far outside 0 to 9999.
+      const instant = fc.oneof(
+        fc.date({ min: new Date(-8.64e15), max: new Date(8.64e15), noInvalidDate: true }),
+        fc.constantFrom(new Date(-8.64e15), new Date(8.64e15), new Date(Date.UTC(10000, 0))),
+      );
       fc.assert(
         fc.property(
           fc.string({ unit: 'binary' }),
@@ -148,6 +148,17 @@ describe('HistoryEntry', () => {
       ['2100-02-29T12:00:00.000Z', false],
       ['2024-04-31T12:00:00.000Z', false],
       ['9999-12-31T23:59:59.999Z', true],
+      ['+010000-01-01T00:00:00.000Z', true],
+      ['+275760-09-13T00:00:00.000Z', true], // the last instant a Date holds
+      ['+275760-09-13T00:00:00.001Z', false],
+      ['-000001-12-31T23:59:59.999Z', true],
+      ['-271821-04-20T00:00:00.000Z', true], // the first instant a Date holds
+      ['-271821-04-19T23:59:59.999Z', false],
+      ['+002024-05-01T09:30:00.000Z', false], // four digits are the form for these years
+      ['-000000-01-01T00:00:00.000Z', false],
+      ['+010000-02-29T00:00:00.000Z', true],
+      ['+010100-02-29T00:00:00.000Z', false],
+      ['*010000-01-01T00:00:00.000Z', false],
     ])('reads the date %s: %j', (date, readable) => {
       const entry = HistoryEntry.fromStoredText(written('a', undefined, date));
       expect(entry?.date.toISOString()).toBe(readable ? date : undefined);

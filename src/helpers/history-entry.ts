@@ -9,10 +9,20 @@ const TAIL = '"}';
 
 /** The stored form of an instant, UTC to the millisecond: digits between these characters. */
 const DATE_LAYOUT = '0000-00-00T00:00:00.000Z';
+/**
+ * The form of an instant outside the years 0 to 9999 (a device clock set wrong): a sign and
+ * six digits for the year, then as above. It is what `toISOString` writes for those years.
+ */
+const EXTENDED_DATE_LAYOUT = '+000000-00-00T00:00:00.000Z';
+const YEAR_EXTENSION = EXTENDED_DATE_LAYOUT.length - DATE_LAYOUT.length;
 const DATE_SEPARATORS = [4, 7, 10, 13, 16, 19, 23].map((position) => ({
   position,
   code: DATE_LAYOUT.charCodeAt(position),
 }));
+/** The farthest instant from 1970 that a Date holds, in milliseconds either way. */
+const MAX_TIME = 8.64e15;
+const PLUS = '+'.charCodeAt(0);
+const MINUS = '-'.charCodeAt(0);
 const LEAP_YEARS_BEFORE_1970 = leapYearsBefore(1970);
 
 const ZERO = '0'.charCodeAt(0);
@@ -36,6 +46,8 @@ export class HistoryEntry {
     private readonly time: number,
     private readonly sourceFormat: string | undefined,
     private readonly sourceText: string,
+    /** The instant as it was stored, which is how the entry writes it again. */
+    private readonly dateText?: string,
   ) {}
 
   /**
@@ -98,9 +110,12 @@ export class HistoryEntry {
       format = storedText.slice(textEnd + FORMAT_JOIN.length, formatEnd);
     }
     const dateStart = formatEnd + DATE_JOIN.length;
-    if (dateStart + DATE_LAYOUT.length + TAIL.length !== storedText.length) return undefined;
+    const dateLength = storedText.length - TAIL.length - dateStart;
+    if (dateLength !== DATE_LAYOUT.length && dateLength !== EXTENDED_DATE_LAYOUT.length) {
+      return undefined;
+    }
     if (!storedText.startsWith(DATE_JOIN, formatEnd)) return undefined;
-    const time = readStoredTime(storedText, dateStart);
+    const time = readStoredTime(storedText, dateStart, dateLength);
     if (time === undefined) return undefined;
 
     const text = storedText.slice(TEXT_HEAD.length, textEnd);
@@ -122,33 +137,46 @@ export class HistoryEntry {
     if (typeof text !== 'string' || (format !== undefined && typeof format !== 'string')) {
       return undefined;
     }
-    const time =
-      typeof date === 'string' && date.length === DATE_LAYOUT.length
-        ? readStoredTime(date, 0)
-        : undefined;
-    return time === undefined ? undefined : new HistoryEntry(time, format, text);
+    const time = typeof date === 'string' ? readStoredTime(date, 0, date.length) : undefined;
+    return time === undefined ? undefined : new HistoryEntry(time, format, text, date as string);
   }
 
+  // Made from the scanned text as the record would make its text, so that writing an entry read
+  // from another layout does not build its record.
   private encode(): string {
     return JSON.stringify({
-      text: this.qrParser.text,
-      format: this.qrParser.format,
-      date: this.date.toISOString(),
+      text: withoutScanPrefix(this.sourceText),
+      format: this.sourceFormat,
+      date: this.dateText ?? this.date.toISOString(),
     });
   }
 }
 
 /**
- * The instant, in milliseconds since 1970, of the 24 characters at `start` of `text`, when they
- * are exactly how the app writes that instant: a real calendar day, hours 00 to 23. Worked out by
- * hand, in place: Date.parse costs as much as reading the whole entry, and Date.UTC puts the
- * years 0 to 99 in the 1900s.
+ * The instant, in milliseconds since 1970, of the `length` characters at `start` of `text`, when
+ * they are exactly how the app writes that instant: a real calendar day, hours 00 to 23, a year
+ * of four digits or, outside the years 0 to 9999, a sign and six digits, within what a Date
+ * holds. Worked out by hand, in place: Date.parse costs as much as reading the whole entry, and
+ * Date.UTC puts the years 0 to 99 in the 1900s.
  */
-function readStoredTime(text: string, start: number): number | undefined {
+function readStoredTime(text: string, start: number, length: number): number | undefined {
+  let year: number;
+  if (length === DATE_LAYOUT.length) {
+    year = digitsAt(text, start, 4);
+  } else if (length === EXTENDED_DATE_LAYOUT.length) {
+    const sign = text.charCodeAt(start);
+    const digits = digitsAt(text, start + 1, 6);
+    // The four-digit form is the only one for the years 0 to 9999.
+    if ((sign !== PLUS && sign !== MINUS) || (sign === PLUS && digits <= 9999)) return undefined;
+    if (sign === MINUS && digits === 0) return undefined;
+    year = sign === MINUS ? -digits : digits;
+    start += YEAR_EXTENSION;
+  } else {
+    return undefined;
+  }
   for (const { position, code } of DATE_SEPARATORS) {
     if (text.charCodeAt(start + position) !== code) return undefined;
   }
-  const year = digitsAt(text, start, 4);
   const month = digitsAt(text, start + 5, 2);
   const day = digitsAt(text, start + 8, 2);
   const hour = digitsAt(text, start + 11, 2);
@@ -169,7 +197,8 @@ function readStoredTime(text: string, start: number): number | undefined {
     (month > 2 ? leap : 0) +
     day -
     1;
-  return ((days * 24 + hour) * 60 + minute) * 60_000 + second * 1000 + millisecond;
+  const time = ((days * 24 + hour) * 60 + minute) * 60_000 + second * 1000 + millisecond;
+  return Math.abs(time) <= MAX_TIME ? time : undefined;
 }
 
 /** The decimal number that the `count` characters at `start` write; NaN unless all are digits. */

@@ -1,21 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { KEY_VALUE_STORE } from '../platform/key-value-store/key-value-store';
 import type { FakeKeyValueStore } from '../platform/key-value-store/key-value-store.fake';
-import { LOG } from '../platform/log/log';
-import { FakeLog } from '../platform/log/log.fake';
+import { StoreFakes, storeFakes } from './store-fakes';
 
 /**
  * A new run of the app on the same device storage: a fresh injector whose key-value store is
- * `store`. Gives the run's log.
+ * `store`. Gives the run's fakes.
  */
-export function startStoreRun(store: FakeKeyValueStore): FakeLog {
-  const log = new FakeLog();
+export function startStoreRun(store: FakeKeyValueStore): StoreFakes {
+  const fakes = storeFakes(store);
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: KEY_VALUE_STORE, useValue: store },
-      { provide: LOG, useValue: log },
-    ],
-  });
-  return log;
+  TestBed.configureTestingModule({ providers: fakes.providers });
+  return fakes;
 }

@@ -19,6 +19,7 @@ import { SHARE_SHEET } from '../../platform/share-sheet/share-sheet';
 import { FakeShareSheet } from '../../platform/share-sheet/share-sheet.fake';
 import { AppHelperProvider } from '../../providers/app-helper/app-helper-provider';
 import { ScannerSettingsProvider } from '../../providers/scanner-settings/scanner-settings-provider';
+import { UNSAVED_NOTICE } from '../../providers/unsaved-notice/unsaved-notice';
 import { CreateCodePage } from './create-code-page';
 import { settle } from '../../testing/settle';
 
@@ -50,6 +51,7 @@ async function openCreateScreen(storedSettings?: string) {
       { provide: ADS, useValue: fakes.ads },
       { provide: DEVICE_PLATFORM, useValue: new FakeDevicePlatform() },
       { provide: KEY_VALUE_STORE, useValue: fakes.store },
+      { provide: UNSAVED_NOTICE, useValue: { tell: () => undefined } },
       { provide: LOG, useValue: fakes.log },
       { provide: AppHelperProvider, useValue: fakes.appHelper },
       { provide: PopoverController, useValue: popoverController },

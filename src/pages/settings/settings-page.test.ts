@@ -6,11 +6,15 @@ import { ADS } from '../../platform/ads/ads';
 import { FakeAds } from '../../platform/ads/ads.fake';
 import { APP_VERSION } from '../../platform/app-version/app-version';
 import { FakeAppVersion } from '../../platform/app-version/app-version.fake';
+import { DEVICE_PLATFORM } from '../../platform/device-platform/device-platform';
+import { FakeDevicePlatform } from '../../platform/device-platform/device-platform.fake';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store/key-value-store';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { LOG } from '../../platform/log/log';
 import { FakeLog } from '../../platform/log/log.fake';
 import { AppHelperProvider } from '../../providers/app-helper/app-helper-provider';
+import { UNSAVED_NOTICE } from '../../providers/unsaved-notice/unsaved-notice';
+import { ToastUnsavedNotice } from '../toast-unsaved-notice';
 import { SettingsPage } from './settings-page';
 import { settle } from '../../testing/settle';
 
@@ -31,6 +35,8 @@ async function openSettings({
     providers: [
       provideTranslateService(),
       { provide: KEY_VALUE_STORE, useValue: store },
+      { provide: DEVICE_PLATFORM, useValue: new FakeDevicePlatform() },
+      { provide: UNSAVED_NOTICE, useClass: ToastUnsavedNotice },
       { provide: ADS, useValue: ads },
       { provide: APP_VERSION, useValue: version },
       { provide: LOG, useValue: log },
@@ -142,6 +148,20 @@ describe('SettingsPage', () => {
       expect(shownOn(rows('ion-toggle'))).toEqual(DEFAULTS_SHOWN);
       await switchTo(toggle, checked);
       expect(JSON.parse(store.values.get('settings')!)).toMatchObject(field);
+    });
+
+    it.each([
+      ['a failed write', 'failNextSet', 'settings not saved yet'],
+      ['a device out of space', 'refuseSetsAsFull', 'settings not saved, device full'],
+    ] as const)('tells of %s in a toast, keeping the toggle on', async (_case, fault, message) => {
+      const { rows, store, toasts } = await openSettings();
+      if (fault === 'failNextSet') store.failNextSet = true;
+      else store.refuseSetsAsFull = 1;
+      await switchOn(rows('ion-toggle')[4]);
+      await settle();
+
+      expect(toasts).toEqual([{ message, duration: 4000, position: 'bottom' }]);
+      expect((rows('ion-toggle')[4] as HTMLIonToggleElement).checked).toBe(true);
     });
 
     it('on a stored record lacking members, adds only what the change needs', async () => {

@@ -5,6 +5,7 @@ export class FakeDevicePlatform implements DevicePlatform {
   onDevice = false;
   tag: string | undefined = 'en-US';
   backButtonHandler?: () => void;
+  readonly resumeListeners: (() => void)[] = [];
   private readonly readySignal = Promise.withResolvers<void>();
 
   /** Lets `ready()` resolve, as the device does once its native services are up. */
@@ -30,5 +31,14 @@ export class FakeDevicePlatform implements DevicePlatform {
 
   takeOverBackButton(handler: () => void): void {
     this.backButtonHandler = handler;
+  }
+
+  onResume(listener: () => void): void {
+    this.resumeListeners.push(listener);
+  }
+
+  /** Brings the app back to the foreground. */
+  resume(): void {
+    this.resumeListeners.forEach((listener) => listener());
   }
 }

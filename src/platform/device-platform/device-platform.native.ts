@@ -29,4 +29,8 @@ export class NativeDevicePlatform implements DevicePlatform {
     // A listener replaces the default: Android no longer closes the app on back.
     void App.addListener('backButton', () => handler());
   }
+
+  onResume(listener: () => void): void {
+    void App.addListener('resume', () => listener());
+  }
 }

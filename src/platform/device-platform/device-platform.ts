@@ -21,6 +21,8 @@ export interface DevicePlatform {
    * current screen or the app) no longer happens.
    */
   takeOverBackButton(handler: () => void): void;
+  /** Calls `listener` each time the app comes back to the foreground, for the rest of the run. */
+  onResume(listener: () => void): void;
 }
 
 export const DEVICE_PLATFORM = new InjectionToken<DevicePlatform>('DevicePlatform');

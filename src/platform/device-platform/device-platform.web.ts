@@ -32,4 +32,11 @@ export class WebDevicePlatform implements DevicePlatform {
       handler();
     });
   }
+
+  // A tab or window brought back to the front, or a phone's browser switched back to.
+  onResume(listener: () => void): void {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') listener();
+    });
+  }
 }

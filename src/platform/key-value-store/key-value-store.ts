@@ -13,7 +13,8 @@ export interface KeyValueStore {
   get(key: string): Promise<string | undefined>;
   /**
    * Resolves once `value` is stored under `key` and will survive a restart, replacing what was
-   * stored; rejects when it could not be stored (the old value then stays).
+   * stored; rejects when it could not be stored (the old value then stays), with `StorageFull`
+   * where the platform tells that the device has no room left.
    */
   set(key: string, value: string): Promise<void>;
   /**
@@ -21,6 +22,23 @@ export interface KeyValueStore {
    * the value could not be deleted.
    */
   remove(key: string): Promise<void>;
+  /**
+   * Present where other running instances of the app use the same store at the same time (tabs
+   * and windows of the web app); absent where the app runs once (on a device), which costs
+   * nothing there.
+   */
+  readonly sharing?: KeyValueSharing;
+}
+
+/** How instances of the app that share one store keep out of each other's way. */
+export interface KeyValueSharing {
+  /**
+   * Runs `task` while no other instance runs a task for `key` (a read, merge and write then
+   * replaces nothing stored meanwhile); settles as the task settles.
+   */
+  exclusively<T>(key: string, task: () => Promise<T>): Promise<T>;
+  /** Calls `listener` with the key each time another instance has stored or removed a value. */
+  onChangedElsewhere(listener: (key: string) => void): void;
 }
 
 export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KeyValueStore');

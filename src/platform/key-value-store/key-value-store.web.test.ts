@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
+import { StorageFull } from './storage-full';
 import { WebKeyValueStore } from './key-value-store.web';
 
 async function storedRecords(): Promise<Record<string, unknown>> {
@@ -97,6 +98,50 @@ describe('WebKeyValueStore', () => {
     } finally {
       globalThis.indexedDB = saved;
     }
+  });
+
+  it('fails with StorageFull when the browser refuses a write for want of space', async () => {
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+      throw new DOMException('Quota exceeded', 'QuotaExceededError');
+    });
+    const store = new WebKeyValueStore();
+    try {
+      await expect(store.set('qrcodes', '[]')).rejects.toBeInstanceOf(StorageFull);
+      await store.set('qrcodes', '["later"]');
+      expect(await store.get('qrcodes')).toBe('["later"]');
+    } finally {
+      put.mockRestore();
+    }
+  });
+
+  describe('shared by the tabs of the app', () => {
+    it('tells every other tab which key it stored or removed, after the write', async () => {
+      const [writer, other] = [new WebKeyValueStore(), new WebKeyValueStore()];
+      const heard: [string, string | undefined][] = [];
+      const twoHeard = new Promise<void>((resolve) =>
+        other.sharing.onChangedElsewhere((key) => {
+          void other.get(key).then((value) => {
+            heard.push([key, value]);
+            if (heard.length === 2) resolve();
+          });
+        }),
+      );
+      await writer.set('settings', '{}');
+      await writer.remove('qrcodes');
+      await twoHeard;
+      expect(heard).toEqual([
+        ['settings', '{}'],
+        ['qrcodes', undefined],
+      ]);
+    });
+
+    it('runs a task for a key without Web Locks too, and settles as it does', async () => {
+      const { sharing } = new WebKeyValueStore();
+      expect(await sharing.exclusively('qrcodes', async () => 'done')).toBe('done');
+      await expect(
+        sharing.exclusively('qrcodes', () => Promise.reject(new Error('failed'))),
+      ).rejects.toThrow('failed');
+    });
   });
 
   describe('persistent storage', () => {

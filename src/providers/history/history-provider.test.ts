@@ -4,9 +4,10 @@ import { HistoryEntry } from '../../helpers/history-entry';
 import { QrParser } from '../../helpers/qr-parser';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeLog } from '../../platform/log/log.fake';
-import { HistoryProvider } from './history-provider';
 import { settle } from '../../testing/settle';
 import { startStoreRun } from '../../testing/start-store-run';
+import { StoreFakes, storeInTab } from '../../testing/store-fakes';
+import { HistoryProvider } from './history-provider';
 
 const MAY_1 = new Date('2024-05-01T09:30:00.000Z');
 const MAY_2 = new Date('2024-05-02T10:00:00.500Z');
@@ -18,10 +19,12 @@ const stored = (...entries: object[]) =>
 describe('HistoryProvider', () => {
   let store: FakeKeyValueStore;
   let log: FakeLog;
+  let fakes: StoreFakes;
 
   /** A new run of the app on the same device storage. */
   function startRun(): HistoryProvider {
-    log = startStoreRun(store);
+    fakes = startStoreRun(store);
+    log = fakes.log;
     return TestBed.inject(HistoryProvider);
   }
 
@@ -159,7 +162,7 @@ describe('HistoryProvider', () => {
       expect([history.isLoaded(), texts(history)]).toEqual([true, ['old']]);
     });
 
-    it('does not write over a stored history it could not read', async () => {
+    it('does not write over a stored history it could not read, and writes once it has', async () => {
       store.failNextGet = true;
       const history = startRun();
       await settle();
@@ -170,6 +173,17 @@ describe('HistoryProvider', () => {
       expect(store.count('set')).toBe(0);
       expect(store.values.get('qrcodes')).toBe(
         stored({ text: 'old', date: '2024-04-01T00:00:00.000Z' }),
+      );
+      expect(fakes.told).toEqual([['history', 'failed']]);
+
+      await history.loadCodes();
+      await settle();
+      expect(texts(history)).toEqual(['new', 'old']);
+      expect(store.values.get('qrcodes')).toBe(
+        stored(
+          { text: 'new', format: 'QR_CODE', date: '2024-05-01T09:30:00.000Z' },
+          { text: 'old', date: '2024-04-01T00:00:00.000Z' },
+        ),
       );
     });
 
@@ -351,8 +365,15 @@ describe('HistoryProvider', () => {
         ['b'],
         [],
       ]);
-      expect(new Set(lists).size).toBe(5);
-      expect([lists[1] === lists[2], lists[4] === lists[5]]).toEqual([true, true]);
+      // A new list exactly where the content changed.
+      expect(lists.slice(1).map((list, index) => list !== lists[index])).toEqual([
+        true,
+        false,
+        true,
+        true,
+        false,
+        true,
+      ]);
     });
 
     it('tells a computed reader of the load and of every change', async () => {
@@ -369,21 +390,131 @@ describe('HistoryProvider', () => {
     });
   });
 
-  it('logs a failed write instead of rejecting, and keeps the change in memory', async () => {
-    const history = await loadedRun();
-    history.addCode(MAY_1, undefined, 'kept');
-    store.failNextSet = true;
+  describe('a failed write', () => {
+    it('is logged and told instead of rejecting; the change stays and goes out with the next', async () => {
+      const history = await loadedRun();
+      history.addCode(MAY_1, undefined, 'kept');
+      store.failNextSet = true;
 
-    await expect(history.saveCodes()).resolves.toBeUndefined();
-    expect(log.lines.at(-1)).toMatchObject({ level: 'error', tag: 'History' });
-    expect(texts(history)).toEqual(['kept']);
+      await expect(history.saveCodes()).resolves.toBeUndefined();
+      expect(log.lines.at(-1)).toMatchObject({ level: 'error', tag: 'History' });
+      expect(fakes.told).toEqual([['history', 'failed']]);
+      expect(texts(history)).toEqual(['kept']);
 
-    await history.saveCodes();
-    expect(store.values.get('qrcodes')).toBe(
-      stored({ text: 'kept', date: '2024-05-01T09:30:00.000Z' }),
-    );
+      history.addCode(MAY_2, undefined, 'next');
+      await history.saveCodes();
+      expect(store.values.get('qrcodes')).toBe(
+        stored(
+          { text: 'next', date: '2024-05-02T10:00:00.500Z' },
+          { text: 'kept', date: '2024-05-01T09:30:00.000Z' },
+        ),
+      );
+    });
+
+    it('tells a full device apart', async () => {
+      const history = await loadedRun();
+      store.refuseSetsAsFull = 1;
+      history.addCode(MAY_1, undefined, 'kept');
+      await history.saveCodes();
+      expect(fakes.told).toEqual([['history', 'full']]);
+    });
+
+    it('is written again once the app is back in the foreground, without telling again', async () => {
+      const history = await loadedRun();
+      store.failNextSet = true;
+      history.addCode(MAY_1, undefined, 'kept');
+      await history.saveCodes();
+
+      fakes.device.resume();
+      await settle();
+      expect(store.values.get('qrcodes')).toBe(
+        stored({ text: 'kept', date: '2024-05-01T09:30:00.000Z' }),
+      );
+      expect(fakes.told).toHaveLength(1);
+    });
+
+    it('is written again after a wait that grows with each failure', async () => {
+      vi.useFakeTimers();
+      try {
+        const history = startRun();
+        await vi.advanceTimersByTimeAsync(0);
+        store.refuseSetsAsFull = 2;
+        history.addCode(MAY_1, undefined, 'kept');
+        await history.saveCodes();
+
+        await vi.advanceTimersByTimeAsync(1999);
+        expect(store.count('set')).toBe(1);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(store.count('set')).toBe(2); // failed again: next try 4 s later
+        await vi.advanceTimersByTimeAsync(3999);
+        expect(store.values.has('qrcodes')).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(store.values.get('qrcodes')).toBe(
+          stored({ text: 'kept', date: '2024-05-01T09:30:00.000Z' }),
+        );
+        await vi.advanceTimersByTimeAsync(120_000);
+        expect(store.count('set')).toBe(3);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
+  describe('in two tabs of the web app', () => {
+    let tabs: [FakeKeyValueStore, FakeKeyValueStore];
+
+    beforeEach(() => {
+      tabs = FakeKeyValueStore.sharedStores(2) as [FakeKeyValueStore, FakeKeyValueStore];
+      tabs[0].values.set('qrcodes', stored({ text: 'old', date: '2024-04-01T00:00:00.000Z' }));
+    });
+
+    async function openTabs(): Promise<[HistoryProvider, HistoryProvider]> {
+      const opened = tabs.map((tab) => storeInTab(HistoryProvider, tab).instance);
+      await Promise.all(opened.map((history) => history.loadCodes()));
+      return opened as [HistoryProvider, HistoryProvider];
+    }
+
+    it('keeps every scan and removal of both, and each list shows the other tab’s', async () => {
+      const [first, second] = await openTabs();
+      first.addCode(new Date(Date.UTC(2024, 4, 1)), undefined, 'a1');
+      const saving = first.saveCodes();
+      second.addCode(new Date(Date.UTC(2024, 4, 2)), undefined, 'b1');
+      await Promise.all([saving, second.saveCodes()]);
+      first.addCode(new Date(Date.UTC(2024, 4, 3)), undefined, 'a2');
+      await first.saveCodes();
+      await settle();
+      await second.removeCode(second.codes().find((entry) => entry.qrParser.text === 'a1')!);
+      await settle();
+
+      const storedTexts = JSON.parse(tabs[0].values.get('qrcodes')!).map(
+        (entry: string) => JSON.parse(entry).text,
+      );
+      expect(storedTexts).toEqual(['a2', 'b1', 'old']);
+      expect([texts(first), texts(second)]).toEqual([storedTexts, storedTexts]);
+    });
+
+    it('does not bring cleared entries back with a scan from the other tab', async () => {
+      const [first, second] = await openTabs();
+      await first.removeAllCodes();
+      second.addCode(MAY_1, undefined, 'new');
+      await second.saveCodes();
+      await settle();
+
+      expect(tabs[0].values.get('qrcodes')).toBe(
+        stored({ text: 'new', date: '2024-05-01T09:30:00.000Z' }),
+      );
+      expect([texts(first), texts(second)]).toEqual([['new'], ['new']]);
+    });
+
+    it('keeps the entries the other tab still shows as the same objects', async () => {
+      const [first, second] = await openTabs();
+      const old = second.codes()[0];
+      first.addCode(MAY_1, undefined, 'new');
+      await first.saveCodes();
+      await settle();
+      expect(second.codes()[1]).toBe(old);
+    });
+  });
   describe('importEntries', () => {
     const imported = (date: string, text: string, format?: string) =>
       HistoryEntry.forScan(new Date(date), format, text);

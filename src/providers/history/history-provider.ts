@@ -1,31 +1,43 @@
-import { Injectable, Signal, inject, signal } from '@angular/core';
+import { Injectable, Signal, inject } from '@angular/core';
+import type { CodeHistory } from '../../helpers/detail-router';
 import { HistoryEntry } from '../../helpers/history-entry';
-import { CodeHistory } from '../../helpers/detail-router';
 import { entriesNotIn, mergedByDate } from '../../helpers/history-merge';
+import { DEVICE_PLATFORM } from '../../platform/device-platform/device-platform';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store/key-value-store';
-import { LOG } from '../../platform/log/log';
+import { LOG, Log } from '../../platform/log/log';
+import { RecordFormat, StoredRecord } from '../stored-record/stored-record';
+import { UNSAVED_NOTICE } from '../unsaved-notice/unsaved-notice';
 
 const HISTORY_KEY = 'qrcodes';
 const LOG_TAG = 'History';
 
 /**
  * Keeps the list of past scans, newest first, and writes it whole under "qrcodes". None of its
- * operations rejects: failures are logged and the list in memory stays as the operation left it.
+ * operations rejects: failures are logged, a change that could not be written is told and
+ * written again later, and the list in memory keeps it meanwhile.
  */
 @Injectable({ providedIn: 'root' })
 export class HistoryProvider implements CodeHistory {
-  private readonly store = inject(KEY_VALUE_STORE);
   private readonly log = inject(LOG);
+  private readonly unsavedNotice = inject(UNSAVED_NOTICE);
+  private readonly devicePlatform = inject(DEVICE_PLATFORM);
+  private readonly record = new StoredRecord<readonly HistoryEntry[]>({
+    key: HISTORY_KEY,
+    store: inject(KEY_VALUE_STORE),
+    format: historyFormat(this.log),
+    log: this.log,
+    logTag: LOG_TAG,
+    onWriteFailed: (failure) => this.unsavedNotice.tell('history', failure),
+    onResume: (listener) => this.devicePlatform.onResume(listener),
+  });
 
-  private readonly list = signal<readonly HistoryEntry[]>([]);
-  /** The history entries, newest first. Every change sets a new list; a list never changes. */
-  readonly codes: Signal<readonly HistoryEntry[]> = this.list.asReadonly();
-
-  private readonly loaded = signal(false);
+  /**
+   * The history entries, newest first: what is stored (also by other tabs of the web app), with
+   * the changes not yet written. Every change sets a new list; a list never changes.
+   */
+  readonly codes: Signal<readonly HistoryEntry[]> = this.record.value;
   /** False until the stored history has been read once; true from then on. */
-  readonly isLoaded: Signal<boolean> = this.loaded.asReadonly();
-
-  private loading?: Promise<void>;
+  readonly isLoaded: Signal<boolean> = this.record.isLoaded;
 
   constructor() {
     this.log.info('Hello HistoryProvider Provider');
@@ -33,116 +45,110 @@ export class HistoryProvider implements CodeHistory {
   }
 
   /**
-   * Resolves once the stored history has been appended behind the entries added so far. Reads
-   * only until that has succeeded once; a call while a read is running shares it. A failed read
-   * is logged and leaves the history not loaded, so the next call reads again.
+   * Resolves once the stored history has been put behind the entries added so far. Reads only
+   * until that has succeeded once; a call while a read is running shares it. A failed read is
+   * logged and leaves the history not loaded; it is read again later, and by the next call.
    */
   loadCodes(): Promise<void> {
-    if (this.loaded()) return Promise.resolve();
-    return (this.loading ??= this.readCodes().finally(() => (this.loading = undefined)));
+    return this.record.load();
   }
 
   /** Puts a new entry at the front of the list; does not write. Throws for an invalid date. */
   addCode(date: Date, format: string | undefined, text: string): void {
     const entry = HistoryEntry.forScan(date, format, text);
-    this.list.update((codes) => [entry, ...codes]);
+    this.record.apply((codes) => [entry, ...codes]);
   }
 
-  /** Writes the whole list; resolves once it is stored, or once a failure has been logged. */
-  async saveCodes(): Promise<void> {
-    // Until the stored history has been read, writing the list would replace it.
-    await this.loadCodes();
-    if (!this.loaded()) {
-      this.log.warn(LOG_TAG, 'not saved: the stored history could not be read');
-      return;
-    }
-    try {
-      await this.store.set(
-        HISTORY_KEY,
-        JSON.stringify(this.list().map((entry) => entry.storedText)),
-      );
-    } catch (error) {
-      this.log.error(LOG_TAG, 'save failed', error);
-    }
+  /** Writes the whole list; resolves once it is stored, or once a failure has been told. */
+  saveCodes(): Promise<void> {
+    return this.record.save();
   }
 
-  /** Takes this very entry out of the list (an equal one stays) and writes the list. */
+  /**
+   * Takes this very entry out of the list (an equal one stays) and writes the list. Read anew
+   * from storage, the list holds the entry stored with the same text, which goes instead.
+   */
   removeCode(entry: HistoryEntry): Promise<void> {
-    const position = this.list().indexOf(entry);
     // A search result can still show an entry that has left the list.
-    if (position < 0) return Promise.resolve();
-    this.list.update((codes) => codes.filter((kept) => kept !== entry));
-    return this.saveCodes();
+    if (!this.codes().includes(entry)) return Promise.resolve();
+    this.record.apply((codes) => {
+      let position = codes.indexOf(entry);
+      if (position < 0) position = codes.findIndex((kept) => kept.storedText === entry.storedText);
+      return position < 0 ? codes : codes.filter((_, index) => index !== position);
+    });
+    return this.record.save();
   }
 
   /**
    * Puts the entries that the list does not hold yet (same text, format and date) into it by
    * date and writes the list as `saveCodes` does. Resolves with the number of entries added, once
-   * the write has completed or its failure has been logged.
+   * the write has completed or its failure has been told.
    */
   async importEntries(entries: readonly HistoryEntry[]): Promise<number> {
     // Merged into the stored history, never in front of it.
     await this.loadCodes();
-    const added = entriesNotIn(this.list(), entries);
+    const added = entriesNotIn(this.codes(), entries);
     if (added.length === 0) return 0;
-    this.list.update((codes) => mergedByDate(codes, added));
-    await this.saveCodes();
+    // Made again on the list as stored when written: another tab may hold some of them by then.
+    this.record.apply((codes) => mergedByDate(codes, entriesNotIn(codes, added)));
+    await this.record.save();
     return added.length;
   }
 
   /** Deletes the stored history and then empties the list; a failed deletion leaves the list. */
   async removeAllCodes(): Promise<void> {
-    // A read still running would otherwise bring the entries back after the clearing.
-    await this.loading;
-    try {
-      await this.store.remove(HISTORY_KEY);
-    } catch (error) {
-      this.log.error(LOG_TAG, 'clearing failed', error);
-      return;
-    }
-    this.list.set([]);
+    await this.record.remove();
   }
+}
 
-  private async readCodes(): Promise<void> {
-    let stored: string | undefined;
-    try {
-      stored = await this.store.get(HISTORY_KEY);
-    } catch (error) {
-      this.log.warn(LOG_TAG, 'read failed', error);
-      return;
-    }
-    if (stored !== undefined) {
-      const loaded = this.readStored(stored);
-      if (loaded.length > 0) this.list.update((codes) => [...codes, ...loaded]);
-    }
-    this.loaded.set(true);
-  }
+/**
+ * The stored form: a JSON array of the entries' JSON texts. An entry read again keeps its object
+ * when its text is one already held, so rows and their records survive another tab's write.
+ */
+function historyFormat(log: Log): RecordFormat<readonly HistoryEntry[]> {
+  return {
+    empty: [],
+    write: (codes) => JSON.stringify(codes.map((entry) => entry.storedText)),
+    read: (stored, known) => {
+      let list: unknown;
+      try {
+        list = JSON.parse(stored);
+      } catch (error) {
+        log.warn(LOG_TAG, 'stored history is not JSON, nothing read', error);
+        return [];
+      }
+      if (!Array.isArray(list)) {
+        log.warn(LOG_TAG, 'stored history is not a list, nothing read');
+        return [];
+      }
+      const held = entriesByText(known);
+      const entries: HistoryEntry[] = [];
+      const skipped: number[] = [];
+      for (let position = 0; position < list.length; position++) {
+        const item: unknown = list[position];
+        const entry =
+          typeof item === 'string'
+            ? (held?.get(item)?.shift() ?? HistoryEntry.fromStoredText(item))
+            : undefined;
+        if (entry) entries.push(entry);
+        else skipped.push(position);
+      }
+      if (skipped.length > 0) {
+        log.warn(LOG_TAG, 'unreadable entries skipped', skipped.length, skipped.slice(0, 10));
+      }
+      return entries;
+    },
+  };
+}
 
-  // Reads every entry it can; the stored format is only ever written by the app, so anything
-  // else is logged and left out rather than failing the whole history.
-  private readStored(stored: string): HistoryEntry[] {
-    let list: unknown;
-    try {
-      list = JSON.parse(stored);
-    } catch (error) {
-      this.log.warn(LOG_TAG, 'stored history is not JSON, nothing read', error);
-      return [];
-    }
-    if (!Array.isArray(list)) {
-      this.log.warn(LOG_TAG, 'stored history is not a list, nothing read');
-      return [];
-    }
-    const entries: HistoryEntry[] = [];
-    const skipped: number[] = [];
-    for (let position = 0; position < list.length; position++) {
-      const item: unknown = list[position];
-      const entry = typeof item === 'string' ? HistoryEntry.fromStoredText(item) : undefined;
-      if (entry) entries.push(entry);
-      else skipped.push(position);
-    }
-    if (skipped.length > 0) {
-      this.log.warn(LOG_TAG, 'unreadable entries skipped', skipped.length, skipped.slice(0, 10));
-    }
-    return entries;
+/** The entries under their stored texts, in list order; none for an empty list. */
+function entriesByText(entries: readonly HistoryEntry[]): Map<string, HistoryEntry[]> | undefined {
+  if (entries.length === 0) return undefined;
+  const byText = new Map<string, HistoryEntry[]>();
+  for (const entry of entries) {
+    const same = byText.get(entry.storedText);
+    if (same) same.push(entry);
+    else byText.set(entry.storedText, [entry]);
   }
+  return byText;
 }

@@ -3,9 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeLog } from '../../platform/log/log.fake';
 import { ScannerSettings } from '../../helpers/scanner-settings';
-import { ScannerSettingsProvider } from './scanner-settings-provider';
 import { settle } from '../../testing/settle';
 import { startStoreRun } from '../../testing/start-store-run';
+import { StoreFakes, storeInTab } from '../../testing/store-fakes';
+import { ScannerSettingsProvider } from './scanner-settings-provider';
 
 const DEFAULTS_TEXT =
   '{"appStartCounter":0,"directScannerOpening":false,"copyAfterScan":false,' +
@@ -17,9 +18,11 @@ const DEFAULTS_TEXT =
 describe('ScannerSettingsProvider', () => {
   let store: FakeKeyValueStore;
   let log: FakeLog;
+  let fakes: StoreFakes;
 
   function startRun(): void {
-    log = startStoreRun(store);
+    fakes = startStoreRun(store);
+    log = fakes.log;
   }
 
   beforeEach(() => {
@@ -144,6 +147,59 @@ describe('ScannerSettingsProvider', () => {
     await provider.changeSettings((settings) => (settings.typeConfig!.WEB!.directOpening = true));
     expect(before.typeConfig?.WEB?.directOpening).toBe(false);
     expect(provider.scannerSettings.typeConfig?.WEB?.directOpening).toBe(true);
+  });
+
+  it('after a failed read, keeps the defaults in memory, writes nothing, and reads again', async () => {
+    const kept = '{"appStartCounter":5,"copyAfterScan":true}';
+    store.values.set('settings', kept);
+    store.failNextGet = true;
+    const provider = await loadedProvider();
+    expect(provider.current()).toEqual(new ScannerSettings());
+    store.failNextGet = true;
+    await provider.changeSettings((settings) => (settings.appStartCounter! += 1));
+
+    expect([store.count('set'), store.values.get('settings')]).toEqual([0, kept]);
+    expect(fakes.told).toEqual([['settings', 'failed']]);
+
+    fakes.device.resume();
+    await settle();
+    await settle();
+    expect(store.values.get('settings')).toBe('{"appStartCounter":6,"copyAfterScan":true}');
+    expect(provider.current().copyAfterScan).toBe(true);
+  });
+
+  it('tells a write refused by a full device, and writes the change with the next', async () => {
+    const provider = await loadedProvider();
+    store.refuseSetsAsFull = 1;
+    await provider.changeSettings((settings) => (settings.copyAfterScan = true));
+    await provider.changeSettings((settings) => (settings.color = '#ff0000'));
+
+    expect(fakes.told).toEqual([['settings', 'full']]);
+    expect(JSON.parse(store.values.get('settings')!)).toMatchObject({
+      copyAfterScan: true,
+      color: '#ff0000',
+    });
+  });
+
+  it('in two tabs, keeps the changes of both and counts both runs', async () => {
+    const tabs = FakeKeyValueStore.sharedStores(2);
+    const [first, second] = tabs.map((tab) => storeInTab(ScannerSettingsProvider, tab).instance);
+    await settle();
+    await Promise.all([
+      first.changeSettings((settings) => (settings.appStartCounter! += 1)),
+      second.changeSettings((settings) => (settings.appStartCounter! += 1)),
+    ]);
+    await first.changeSettings((settings) => (settings.typeConfig!.WEB!.directOpening = true));
+    await second.changeSettings((settings) => (settings.copyAfterScan = true));
+    await settle();
+
+    const expected = {
+      appStartCounter: 2,
+      copyAfterScan: true,
+      typeConfig: { WEB: { directOpening: true } },
+    };
+    expect(JSON.parse(tabs[0].values.get('settings')!)).toMatchObject(expected);
+    expect([first.current(), second.current()]).toMatchObject([expected, expected]);
   });
 
   it('holds a save issued during the load until the stored record is in', async () => {

@@ -1,7 +1,10 @@
-import { Injectable, Signal, inject, signal } from '@angular/core';
+import { Injectable, Signal, inject } from '@angular/core';
 import { ScannerSettings } from '../../helpers/scanner-settings';
+import { DEVICE_PLATFORM } from '../../platform/device-platform/device-platform';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store/key-value-store';
-import { LOG } from '../../platform/log/log';
+import { LOG, Log } from '../../platform/log/log';
+import { RecordFormat, StoredRecord } from '../stored-record/stored-record';
+import { UNSAVED_NOTICE } from '../unsaved-notice/unsaved-notice';
 
 const SETTINGS_KEY = 'settings';
 const LOG_TAG = 'Settings';
@@ -13,14 +16,24 @@ const LOG_TAG = 'Settings';
  */
 @Injectable({ providedIn: 'root' })
 export class ScannerSettingsProvider {
-  private readonly store = inject(KEY_VALUE_STORE);
   private readonly log = inject(LOG);
+  private readonly unsavedNotice = inject(UNSAVED_NOTICE);
+  private readonly devicePlatform = inject(DEVICE_PLATFORM);
+  private readonly record = new StoredRecord<Readonly<ScannerSettings>>({
+    key: SETTINGS_KEY,
+    store: inject(KEY_VALUE_STORE),
+    format: settingsFormat(this.log),
+    log: this.log,
+    logTag: LOG_TAG,
+    onWriteFailed: (failure) => this.unsavedNotice.tell('settings', failure),
+    onResume: (listener) => this.devicePlatform.onResume(listener),
+  });
 
-  private readonly record = signal<Readonly<ScannerSettings>>(new ScannerSettings());
-  /** The current record: the defaults until a stored record has been loaded. */
-  readonly current: Signal<Readonly<ScannerSettings>> = this.record.asReadonly();
-
-  private loading: Promise<void> = Promise.resolve();
+  /**
+   * The current record: the defaults until a stored record has been read, then what is stored
+   * (also by other tabs of the web app) with the changes not yet written.
+   */
+  readonly current: Signal<Readonly<ScannerSettings>> = this.record.value;
 
   constructor() {
     this.log.info('Hello ScannerSettingsProvider Provider');
@@ -29,55 +42,64 @@ export class ScannerSettingsProvider {
 
   /** The current record, as `current` gives it; never change it in place. */
   get scannerSettings(): Readonly<ScannerSettings> {
-    return this.record();
-  }
-
-  /** Starts reading the stored record; when there is one, it replaces the current record whole. */
-  loadSettings(): void {
-    this.loading = this.readSettings();
+    return this.current();
   }
 
   /**
-   * Makes the current record a copy of it changed by `change`, and writes it. Settles as
-   * `saveSettings` does.
+   * Starts reading the stored record; when there is one, it replaces the current record whole.
+   * A failed read keeps the current record and is tried again later; nothing is written before
+   * a read has succeeded.
+   */
+  loadSettings(): void {
+    void this.record.load();
+  }
+
+  /**
+   * Makes the current record a copy of it changed by `change`, and writes it. The change is
+   * made again on the record as stored when it is written, so a change made meanwhile in
+   * another tab stays. Settles as `saveSettings` does.
    */
   changeSettings(change: (settings: ScannerSettings) => void): Promise<void> {
-    const changed = structuredClone(this.record()) as ScannerSettings;
-    change(changed);
-    this.record.set(changed);
+    this.record.apply((settings) => {
+      const changed = structuredClone(settings) as ScannerSettings;
+      change(changed);
+      return changed;
+    });
     return this.saveSettings();
   }
 
   /**
-   * Writes the current record whole. Never rejects: a failed write is logged, and the record
-   * goes out whole again with the next save.
+   * Writes the current record whole. Never rejects: a failed write is logged and told, and the
+   * record goes out again with the next save, when the app is back in the foreground, and after
+   * a while.
    */
-  async saveSettings(): Promise<void> {
-    // Issued before the load has finished, a save would otherwise overwrite the stored record
-    // with the defaults.
-    await this.loading;
-    try {
-      await this.store.set(SETTINGS_KEY, JSON.stringify(this.record()));
-    } catch (error) {
-      this.log.error(LOG_TAG, 'save failed', error);
-    }
+  saveSettings(): Promise<void> {
+    return this.record.save();
   }
+}
 
-  private async readSettings(): Promise<void> {
-    let stored: string | undefined;
-    let value: unknown;
-    try {
-      stored = await this.store.get(SETTINGS_KEY);
-      if (!stored) return;
-      value = JSON.parse(stored);
-    } catch (error) {
-      this.log.warn(LOG_TAG, 'stored settings unreadable, defaults kept', error);
-      return;
-    }
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      this.log.warn(LOG_TAG, 'stored settings are not an object, defaults kept', stored);
-      return;
-    }
-    this.record.set(value as ScannerSettings);
-  }
+/**
+ * The stored form: the record's compact JSON text. A stored value that is not a JSON object
+ * leaves the defaults.
+ */
+function settingsFormat(log: Log): RecordFormat<Readonly<ScannerSettings>> {
+  return {
+    empty: new ScannerSettings(),
+    write: (settings) => JSON.stringify(settings),
+    read: (stored) => {
+      let value: unknown;
+      try {
+        value = stored === '' ? undefined : JSON.parse(stored);
+      } catch (error) {
+        log.warn(LOG_TAG, 'stored settings unreadable, defaults kept', error);
+        return new ScannerSettings();
+      }
+      if (value === undefined) return new ScannerSettings();
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+        log.warn(LOG_TAG, 'stored settings are not an object, defaults kept', stored);
+        return new ScannerSettings();
+      }
+      return value as ScannerSettings;
+    },
+  };
 }
