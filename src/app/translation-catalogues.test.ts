@@ -174,6 +174,7 @@ const ENGLISH: Record<string, string> = {
   'history not saved, device full':
     'The scan history is not saved yet: the device is out of space.',
   'settings not saved, device full': 'Your settings are not saved yet: the device is out of space.',
+  'show more': 'Show more ({{count}} not shown yet)',
 };
 
 const ENGLISH_ORDER = Object.keys(ENGLISH);

@@ -1,8 +1,20 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { ContactDetails } from '../../helpers/contact-details';
 import { ShowHiddenPipe } from '../show-hidden/show-hidden-pipe';
 import { PayloadActionsProvider } from '../../providers/payload-actions/payload-actions-provider';
+
+/** Rows of each kind shown at first, and shown more with each tap on "show more". */
+const SHOWN_LINES_STEP = 100;
 
 /**
  * The rows of a contact: title, name, organisation, then each number, e-mail, postal and web
@@ -13,7 +25,7 @@ import { PayloadActionsProvider } from '../../providers/payload-actions/payload-
   selector: 'page-contact-card-section',
   templateUrl: './contact-card-section.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonItem, IonLabel, ShowHiddenPipe],
+  imports: [IonIcon, IonItem, IonLabel, ShowHiddenPipe, TranslatePipe],
 })
 export class ContactCardSection {
   private readonly actions = inject(PayloadActionsProvider);
@@ -23,6 +35,26 @@ export class ContactCardSection {
   readonly call = output<string>();
   /** An e-mail row was tapped: its address, as written. */
   readonly write = output<string>();
+
+  /**
+   * How many rows of each kind (numbers, e-mail, postal and web addresses) are shown: a card may
+   * hold thousands of lines, and a row each would take seconds to draw and to take down.
+   */
+  protected readonly shownLines = signal(SHOWN_LINES_STEP);
+
+  /** How many rows are not shown yet. */
+  protected readonly notShown = computed(() => {
+    const { phones, emails, addresses, webAddresses } = this.details();
+    const limit = this.shownLines();
+    return [phones, emails, addresses, webAddresses].reduce(
+      (hidden, rows) => hidden + Math.max(0, rows.length - limit),
+      0,
+    );
+  });
+
+  protected showMoreLines(): void {
+    this.shownLines.update((shown) => shown + SHOWN_LINES_STEP);
+  }
 
   protected openWebAddress(address: string): void {
     void this.actions.openWebAddress(address);

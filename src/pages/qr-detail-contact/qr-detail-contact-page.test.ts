@@ -124,6 +124,30 @@ describe('QrDetailContactPage', () => {
     expect(texts(contentRows(fixture))).toEqual(rows);
   });
 
+  it('shows a long card a hundred numbers and addresses at a time, and saves every number', async () => {
+    const numbers = Array.from({ length: 250 }, (_, index) => `TEL;TYPE=CELL:+49 170 ${index}`);
+    const { fixture, addressBook } = await openContactScreen(
+      card('FN:Many', ...numbers, 'EMAIL;TYPE=WORK:a@example.org'),
+    );
+    const shown = () => texts(contentRows(fixture));
+    expect(shown()).toHaveLength(1 + 100 + 1 + 1);
+    expect(shown().slice(-3)).toEqual([
+      '+49 170 99 (CELL)',
+      'a@example.org (WORK)',
+      'show more', // the catalogue is not loaded: the key stands for the text
+    ]);
+
+    for (const left of [1, 0]) {
+      contentRows(fixture)[shown().length - 1].click();
+      await fixture.whenStable();
+      expect(shown().filter((text) => text?.startsWith('+49'))).toHaveLength(250 - left * 50);
+    }
+    expect(shown().at(-1)).toBe('a@example.org (WORK)');
+
+    await fixture.componentInstance.saveContact();
+    expect(addressBook.saved[0].phoneNumbers).toHaveLength(250);
+  });
+
   it('offers save, share and copy, but no web search, and no format badge', async () => {
     const { fixture } = await openContactScreen(VERSION_2_1_CARD);
     expect(texts(fixture.nativeElement.querySelectorAll('ion-card ion-button'))).toEqual([
