@@ -2,10 +2,9 @@
 // detail screen on screen, and from the tap on Back to the screen gone (which includes the
 // screen's slide-out, as it does for a card of three lines, shown beside it).
 // Uses the build in dist/tallix/browser (or BENCH_DIST); it builds nothing itself.
-import { chromium, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { seedStoredText } from '../e2e/browser-boundary';
-import { launchWith } from '../e2e/chromium';
-import { benchBuild, serveBuild } from './served-build';
+import { benchInChromium } from './served-build';
 import { timingFigures } from './timing-figures';
 
 const RUNS = 5;
@@ -54,44 +53,32 @@ async function openAndClose(page: Page): Promise<{ open: number; close: number }
   return { open, close };
 }
 
-async function main(): Promise<void> {
-  const server = await serveBuild(benchBuild());
-  const browser = await chromium.launch(launchWith([]));
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    // tsx names the functions handed to the page through a helper that only Node has.
-    await context.addInitScript('globalThis.__name = (target) => target');
-    for (const lines of [3, 10_000]) {
-      const page = await context.newPage();
-      await page.goto(`${server.url}/`);
-      const entry = JSON.stringify({ text: cardOf(lines), date: '2024-05-01T08:00:00.000Z' });
-      await seedStoredText(page, 'qrcodes', JSON.stringify([entry]));
-      await page.reload();
-      await page.locator('ion-tab-button').nth(1).click();
-      await page.locator('page-history .history-row ion-item').waitFor();
-      const opens: number[] = [];
-      const closes: number[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        await page.waitForTimeout(SLIDE_MS);
-        const { open, close } = await openAndClose(page);
-        opens.push(open);
-        closes.push(close);
-      }
-      const worst = Math.max(...opens);
-      console.log(
-        `card of ${String(lines).padStart(6)} lines: open ${timingFigures(opens)}` +
-          (lines > 3 ? `, goal < ${GOAL_MS} ms: ${worst < GOAL_MS ? 'met' : 'MISSED'}` : ''),
-      );
-      console.log(`${''.padEnd(23)}back ${timingFigures(closes)}`);
-      await page.close();
+benchInChromium(async (url, browser) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // tsx names the functions handed to the page through a helper that only Node has.
+  await context.addInitScript('globalThis.__name = (target) => target');
+  for (const lines of [3, 10_000]) {
+    const page = await context.newPage();
+    await page.goto(`${url}/`);
+    const entry = JSON.stringify({ text: cardOf(lines), date: '2024-05-01T08:00:00.000Z' });
+    await seedStoredText(page, 'qrcodes', JSON.stringify([entry]));
+    await page.reload();
+    await page.locator('ion-tab-button').nth(1).click();
+    await page.locator('page-history .history-row ion-item').waitFor();
+    const opens: number[] = [];
+    const closes: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await page.waitForTimeout(SLIDE_MS);
+      const { open, close } = await openAndClose(page);
+      opens.push(open);
+      closes.push(close);
     }
-  } finally {
-    await browser.close();
-    server.close();
+    const worst = Math.max(...opens);
+    console.log(
+      `card of ${String(lines).padStart(6)} lines: open ${timingFigures(opens)}` +
+        (lines > 3 ? `, goal < ${GOAL_MS} ms: ${worst < GOAL_MS ? 'met' : 'MISSED'}` : ''),
+    );
+    console.log(`${''.padEnd(23)}back ${timingFigures(closes)}`);
+    await page.close();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
 });

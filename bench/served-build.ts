@@ -1,10 +1,12 @@
 // A production build of the app, served on this machine the way the end-to-end tests serve it,
 // for the benches that measure the app in Chromium.
+import { Browser, chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { launchWith } from '../e2e/chromium';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const START_TIMEOUT_MS = 10_000;
@@ -46,6 +48,27 @@ export function workerScript(dist: string): string {
   if (scripts.size !== 1)
     throw new Error(`expected the build in ${dist} to start one worker, found ${scripts.size}`);
   return [...scripts][0];
+}
+
+/**
+ * Runs `bench` on the bench build, served here, in a Chromium of its own; closes both when it
+ * is done, and ends the process with the error when it fails.
+ */
+export function benchInChromium(bench: (url: string, browser: Browser) => Promise<void>): void {
+  const run = async () => {
+    const server = await serveBuild(benchBuild());
+    const browser = await chromium.launch(launchWith([]));
+    try {
+      await bench(server.url, browser);
+    } finally {
+      await browser.close();
+      server.close();
+    }
+  };
+  run().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }
 
 /** Serves `dist` with e2e/serve.mjs on a free port of 127.0.0.1 and resolves once it answers. */

@@ -2,11 +2,9 @@ import { Injectable, Signal, inject } from '@angular/core';
 import type { CodeHistory } from '../../helpers/detail-router';
 import { HistoryEntry } from '../../helpers/history-entry';
 import { entriesNotIn, mergedByDate } from '../../helpers/history-merge';
-import { DEVICE_PLATFORM } from '../../platform/device-platform/device-platform';
-import { KEY_VALUE_STORE } from '../../platform/key-value-store/key-value-store';
 import { LOG, Log } from '../../platform/log/log';
-import { RecordFormat, StoredRecord } from '../stored-record/stored-record';
-import { UNSAVED_NOTICE } from '../unsaved-notice/unsaved-notice';
+import { injectStoredRecord } from '../stored-record/inject-stored-record';
+import { RecordFormat } from '../stored-record/stored-record';
 
 const HISTORY_KEY = 'qrcodes';
 const LOG_TAG = 'History';
@@ -19,16 +17,11 @@ const LOG_TAG = 'History';
 @Injectable({ providedIn: 'root' })
 export class HistoryProvider implements CodeHistory {
   private readonly log = inject(LOG);
-  private readonly unsavedNotice = inject(UNSAVED_NOTICE);
-  private readonly devicePlatform = inject(DEVICE_PLATFORM);
-  private readonly record = new StoredRecord<readonly HistoryEntry[]>({
+  private readonly record = injectStoredRecord<readonly HistoryEntry[]>({
     key: HISTORY_KEY,
-    store: inject(KEY_VALUE_STORE),
-    format: historyFormat(this.log),
-    log: this.log,
+    record: 'history',
     logTag: LOG_TAG,
-    onWriteFailed: (failure) => this.unsavedNotice.tell('history', failure),
-    onResume: (listener) => this.devicePlatform.onResume(listener),
+    format: historyFormat,
   });
 
   /**

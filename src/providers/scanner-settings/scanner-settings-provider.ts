@@ -1,10 +1,8 @@
 import { Injectable, Signal, inject } from '@angular/core';
 import { ScannerSettings } from '../../helpers/scanner-settings';
-import { DEVICE_PLATFORM } from '../../platform/device-platform/device-platform';
-import { KEY_VALUE_STORE } from '../../platform/key-value-store/key-value-store';
 import { LOG, Log } from '../../platform/log/log';
-import { RecordFormat, StoredRecord } from '../stored-record/stored-record';
-import { UNSAVED_NOTICE } from '../unsaved-notice/unsaved-notice';
+import { injectStoredRecord } from '../stored-record/inject-stored-record';
+import { RecordFormat } from '../stored-record/stored-record';
 
 const SETTINGS_KEY = 'settings';
 const LOG_TAG = 'Settings';
@@ -17,16 +15,11 @@ const LOG_TAG = 'Settings';
 @Injectable({ providedIn: 'root' })
 export class ScannerSettingsProvider {
   private readonly log = inject(LOG);
-  private readonly unsavedNotice = inject(UNSAVED_NOTICE);
-  private readonly devicePlatform = inject(DEVICE_PLATFORM);
-  private readonly record = new StoredRecord<Readonly<ScannerSettings>>({
+  private readonly record = injectStoredRecord<Readonly<ScannerSettings>>({
     key: SETTINGS_KEY,
-    store: inject(KEY_VALUE_STORE),
-    format: settingsFormat(this.log),
-    log: this.log,
+    record: 'settings',
     logTag: LOG_TAG,
-    onWriteFailed: (failure) => this.unsavedNotice.tell('settings', failure),
-    onResume: (listener) => this.devicePlatform.onResume(listener),
+    format: settingsFormat,
   });
 
   /**
