@@ -23,6 +23,7 @@ import { FakeScanFeedback } from '../../platform/scan-feedback/scan-feedback.fak
 import { AppHelperProvider } from '../../providers/app-helper/app-helper-provider';
 import { FailureNoticeProvider } from '../../providers/failure-notice/failure-notice-provider';
 import { FakeFailureNotice } from '../../providers/failure-notice/failure-notice-provider.fake';
+import { UNSAVED_NOTICE } from '../../providers/unsaved-notice/unsaved-notice';
 import { settle } from '../../testing/settle';
 import { DetailScreenRouter } from '../detail-screen-router';
 import { HomePage } from './home-page';
@@ -44,6 +45,7 @@ async function openScanner(stored?: string) {
     providers: [
       provideTranslateService(),
       { provide: KEY_VALUE_STORE, useValue: store },
+      { provide: UNSAVED_NOTICE, useValue: { tell: () => undefined } },
       { provide: CAMERA_SCANNER, useValue: camera },
       { provide: PICTURE_SCANNER, useValue: pictures },
       {
