@@ -1,6 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
 import { Component, inject, OnInit } from '@angular/core';
-import { IonApp } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
 import { TranslateService } from '@ngx-translate/core';
 import { interfaceLanguageFor, languageTagHead } from '../helpers/interface-language';
 import { TabsPage } from '../pages/tabs/tabs-page';

@@ -1,5 +1,5 @@
 import { computed, Directive, inject, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BUILD_SETTINGS } from '../app/build-settings';
 import { injectCodePictures } from '../pages/inject-code-pictures';

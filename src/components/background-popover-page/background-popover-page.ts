@@ -1,5 +1,8 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButton, IonItem, IonToggle, PopoverController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IMAGE_PICKER } from '../../platform/image-picker/image-picker';
 import { LOG } from '../../platform/log/log';

@@ -7,7 +7,9 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ContactDetails } from '../../helpers/contact-details';
 import { ShowHiddenPipe } from '../show-hidden/show-hidden-pipe';

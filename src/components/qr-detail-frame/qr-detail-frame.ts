@@ -1,25 +1,23 @@
 import { Component, inject, input, ViewEncapsulation } from '@angular/core';
-import {
-  IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonTabs,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SELECTED_TAB } from '../../pages/tabs/selected-tab';
+import { IonBackButtonElement } from '../ion-back-button-element/ion-back-button-element';
 import type { QrDetailPage } from '../../helpers/qr-detail-page';
 import { ShowHiddenPipe } from '../show-hidden/show-hidden-pipe';
 
@@ -42,7 +40,7 @@ import { ShowHiddenPipe } from '../show-hidden/show-hidden-pipe';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    IonBackButtonElement,
     IonTitle,
     IonContent,
     IonCard,
@@ -61,13 +59,13 @@ import { ShowHiddenPipe } from '../show-hidden/show-hidden-pipe';
   ],
 })
 export class QrDetailFrame {
-  private readonly tabs = inject(IonTabs, { optional: true });
+  private readonly selectedTab = inject(SELECTED_TAB, { optional: true });
 
   /**
    * Names the back arrow after the screen it returns to, as iOS does: a detail screen sits
    * straight on its tab's first screen, and each tab is named by its title's key.
    */
-  protected readonly backLabelKey = this.tabs?.getSelected() ?? 'back';
+  protected readonly backLabelKey = this.selectedTab?.() ?? 'back';
 
   /** The screen whose record, pictures and actions the frame shows. */
   readonly page = input.required<QrDetailPage>();

@@ -1,5 +1,6 @@
 import { Component, computed, OnInit, signal } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QrDetailFrame } from '../../components/qr-detail-frame/qr-detail-frame';
 import { WebAddressSection } from '../../components/web-address-section/web-address-section';

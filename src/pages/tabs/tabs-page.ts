@@ -1,42 +1,59 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, inject, signal, Type } from '@angular/core';
-import {
-  IonIcon,
-  IonLabel,
-  IonNav,
-  IonTab,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-} from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import type { TabsCustomEvent } from '@ionic/core/components';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppIconName } from '../../app/app-icons';
-import { CreateCodePage } from '../create-code/create-code-page';
-import { HistoryPage } from '../history/history-page';
+import { IonTabsElement } from '../../components/ion-tabs-element/ion-tabs-element';
+import { LOG } from '../../platform/log/log';
 import { HomePage } from '../home/home-page';
-import { SettingsPage } from '../settings/settings-page';
+import { SELECTED_TAB } from './selected-tab';
+
+/** Loads the screen at the root of a tab; only the scanner's is in the start-up bundle. */
+type TabRoot = () => Promise<Type<unknown>>;
 
 interface Tab {
   /** Also the translation key of the tab's title, which names the back arrows of its screens. */
   id: string;
   icon: AppIconName;
-  root: Type<unknown>;
+  root: TabRoot;
 }
 
 /** The four-tab shell. Each tab keeps its own navigation stack for the whole run. */
 @Component({
   selector: 'page-tabs',
   templateUrl: './tabs-page.html',
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav, TranslatePipe],
+  imports: [
+    IonTabsElement,
+    IonTab,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    IonNav,
+    TranslatePipe,
+  ],
+  providers: [
+    { provide: SELECTED_TAB, useFactory: () => inject(TabsPage).selectedTab.asReadonly() },
+  ],
 })
 export class TabsPage {
   private readonly document = inject(DOCUMENT);
   private readonly translate = inject(TranslateService);
+  private readonly log = inject(LOG);
 
-  readonly tab1Root = HomePage;
-  readonly tab2Root = HistoryPage;
-  readonly tab3Root = SettingsPage;
-  readonly tab4Root = CreateCodePage;
+  readonly tab1Root: TabRoot = () => Promise.resolve(HomePage);
+  readonly tab2Root: TabRoot = () =>
+    import('../history/history-page').then(({ HistoryPage }) => HistoryPage);
+  readonly tab3Root: TabRoot = () =>
+    import('../settings/settings-page').then(({ SettingsPage }) => SettingsPage);
+  readonly tab4Root: TabRoot = () =>
+    import('../create-code/create-code-page').then(({ CreateCodePage }) => CreateCodePage);
 
   /** In display order; the members' numbers are not. */
   protected readonly tabs: readonly Tab[] = [
@@ -46,17 +63,34 @@ export class TabsPage {
     { id: 'settings', icon: 'settings', root: this.tab3Root },
   ];
 
-  /** Tabs whose screen has been built; a screen is built on first selection and then kept. */
-  protected readonly openedTabs = signal<ReadonlySet<string>>(new Set(['scanner']));
+  /** The id of the tab on show. */
+  readonly selectedTab = signal('scanner');
+
+  /** The root screens of the tabs built so far; a screen is built on first selection and kept. */
+  protected readonly openedTabs = signal<ReadonlyMap<string, Type<unknown>>>(new Map());
 
   constructor() {
     // Screen readers pick their voice by the page's language.
     this.translate.onLangChange.subscribe(({ lang }) => {
       this.document.documentElement.lang = lang;
     });
+    void this.openTab(this.tabs[0]);
   }
 
-  protected openTab(id: string): void {
-    if (!this.openedTabs().has(id)) this.openedTabs.update((opened) => new Set(opened).add(id));
+  protected selectTab(event: Event): void {
+    const id = (event as TabsCustomEvent).detail.tab;
+    this.selectedTab.set(id);
+    const tab = this.tabs.find((candidate) => candidate.id === id);
+    if (tab) void this.openTab(tab);
+  }
+
+  private async openTab(tab: Tab): Promise<void> {
+    if (this.openedTabs().has(tab.id)) return;
+    try {
+      const root = await tab.root();
+      this.openedTabs.update((opened) => new Map(opened).set(tab.id, root));
+    } catch (error) {
+      this.log.error('Tabs', error);
+    }
   }
 }
