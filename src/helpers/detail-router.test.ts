@@ -31,7 +31,13 @@ function routingWith(switches: {
   const warnings: unknown[][] = [];
   let finishPush!: () => void;
   const routing: DetailRouting<DetailScreenName> = {
-    screens: { text: 'text', web: 'web', call: 'call', email: 'email', contact: 'contact' },
+    screens: {
+      text: async () => 'text',
+      web: async () => 'web',
+      call: async () => 'call',
+      email: async () => 'email',
+      contact: async () => 'contact',
+    },
     settings: { scannerSettings: settings },
     browserWindow: { open: async (url) => void opened.push(`window ${url}`) },
     addressHandler: { open: async (address) => void opened.push(`handler ${address}`) },
@@ -82,6 +88,7 @@ describe('routing a record to its detail screen', () => {
       const { router, nav, pushed, opened, finishPush } = routingWith(switches);
       const record = new QrParser(text);
       record.openDetail(nav, router, force);
+      await settle(); // the screen's chunk loads first
       expect(pushed).toEqual([{ screen, qrParser: record }]);
       expect(opened).toEqual([]);
 
@@ -102,9 +109,21 @@ describe('routing a record to its detail screen', () => {
     const bare = routingWith({});
     (bare.settings as { typeConfig?: unknown }).typeConfig = undefined;
     new QrParser('https://tallix.app').openDetail(bare.nav, bare.router);
+    await settle();
     bare.finishPush();
     await settle();
     expect(bare.opened).toEqual([]);
+  });
+
+  it('pushes nothing and fires nothing when the screen cannot be loaded', async () => {
+    const { routing, nav, pushed, opened, warnings } = routingWith({ WEB: true });
+    const offline = new DetailRouter({
+      ...routing,
+      screens: { ...routing.screens, web: () => Promise.reject(new Error('offline')) },
+    });
+    new QrParser('https://tallix.app').openDetail(nav, offline);
+    await settle();
+    expect([pushed, opened, warnings.map(([tag]) => tag)]).toEqual([[], [], ['Navigation']]);
   });
 });
 

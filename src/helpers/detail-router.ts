@@ -21,8 +21,8 @@ export interface CodeHistory {
 
 /** What routing a record to its detail screen and firing its direct action needs. */
 export interface DetailRouting<Screen> {
-  /** The screen class for each detail screen name. */
-  screens: Readonly<Record<DetailScreenName, Screen>>;
+  /** Loads the screen class of each detail screen name: they are not in the start-up bundle. */
+  screens: Readonly<Record<DetailScreenName, () => Promise<Screen>>>;
   /** Read at the moment of each routing: the user may have switched quick scan since. */
   settings: { readonly scannerSettings: ScannerSettings };
   history: CodeHistory;
@@ -82,14 +82,16 @@ export class DetailRouter<Screen> implements ScanRouter<NavigationStack<Screen>>
     const { settings, screens, log } = this.routing;
     const typeConfig = settings.scannerSettings.typeConfig;
     const route = ROUTES[record.type] ?? ROUTES[QrParser.TYPE_TEXT];
-    nav.push(screens[route.screen], { qrParser: record }).then(
-      () => {
-        const action = route.directAction;
-        if (forceDetail || !action || !typeConfig?.[action.switchName]?.directOpening) return;
-        action.fire(this, record).catch((error) => log.warn('Direct action', error));
-      },
-      (error) => log.warn('Navigation', error),
-    );
+    screens[route.screen]()
+      .then((screen) => nav.push(screen, { qrParser: record }))
+      .then(
+        () => {
+          const action = route.directAction;
+          if (forceDetail || !action || !typeConfig?.[action.switchName]?.directOpening) return;
+          action.fire(this, record).catch((error) => log.warn('Direct action', error));
+        },
+        (error) => log.warn('Navigation', error),
+      );
   }
 
   /**

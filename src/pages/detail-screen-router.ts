@@ -5,23 +5,21 @@ import { BROWSER_WINDOW } from '../platform/browser-window/browser-window';
 import { LOG } from '../platform/log/log';
 import { HistoryProvider } from '../providers/history/history-provider';
 import { ScannerSettingsProvider } from '../providers/scanner-settings/scanner-settings-provider';
-import { QrDetailCallPage } from './qr-detail-call/qr-detail-call-page';
-import { QrDetailContactPage } from './qr-detail-contact/qr-detail-contact-page';
-import { QrDetailEmailPage } from './qr-detail-email/qr-detail-email-page';
-import { QrDetailTextPage } from './qr-detail-text/qr-detail-text-page';
-import { QrDetailWebPage } from './qr-detail-web/qr-detail-web-page';
 
 /** The router `QrParser`'s operations hand over to: the app's detail screens, history and ports. */
 @Injectable({ providedIn: 'root' })
 export class DetailScreenRouter extends DetailRouter<Type<unknown>> {
   constructor() {
     super({
+      // Each screen is a chunk of its own, loaded on its first push.
       screens: {
-        text: QrDetailTextPage,
-        web: QrDetailWebPage,
-        call: QrDetailCallPage,
-        email: QrDetailEmailPage,
-        contact: QrDetailContactPage,
+        text: () => import('./qr-detail-text/qr-detail-text-page').then((m) => m.QrDetailTextPage),
+        web: () => import('./qr-detail-web/qr-detail-web-page').then((m) => m.QrDetailWebPage),
+        call: () => import('./qr-detail-call/qr-detail-call-page').then((m) => m.QrDetailCallPage),
+        email: () =>
+          import('./qr-detail-email/qr-detail-email-page').then((m) => m.QrDetailEmailPage),
+        contact: () =>
+          import('./qr-detail-contact/qr-detail-contact-page').then((m) => m.QrDetailContactPage),
       },
       settings: inject(ScannerSettingsProvider),
       history: inject(HistoryProvider),

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { QrLevel } from '../../helpers/qr-code-modules';
+import { CanvasCodeRenderer } from './code-renderer.web';
 
 // Defined beside the encoder, which throws it; the renderer's users find them here.
 export { QrCodeTooLong, type QrLevel } from '../../helpers/qr-code-modules';
@@ -61,4 +62,12 @@ export interface CodeRenderer {
   paintQrCodeOverPicture(drawing: PictureQrCodeDrawing): Promise<HTMLCanvasElement>;
 }
 
-export const CODE_RENDERER = new InjectionToken<CodeRenderer>('CodeRenderer');
+/**
+ * Codes are drawn on a canvas in the browser and in the phone's web view alike, so the one
+ * adapter is the token's own; only the screens that draw codes bring it, and its barcode
+ * library, in.
+ */
+export const CODE_RENDERER = new InjectionToken<CodeRenderer>('CodeRenderer', {
+  providedIn: 'root',
+  factory: () => new CanvasCodeRenderer(),
+});

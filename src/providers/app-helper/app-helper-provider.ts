@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { BUILD_SETTINGS } from '../../app/build-settings';
@@ -11,7 +10,7 @@ const DEFAULT_TEXT_KEY = 'no_ads_text';
 /** The per-run interstitial flags and the upsell alert for the full edition. */
 @Injectable({ providedIn: 'root' })
 export class AppHelperProvider {
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly appStoreOpener = inject(APP_STORE_OPENER);
   private readonly log = inject(LOG);
@@ -34,10 +33,12 @@ export class AppHelperProvider {
   }
 
   private async presentProAlert(textKey: string): Promise<void> {
+    // Ionic's alert is loaded with the first upsell, not at start-up.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
     const texts: Record<string, string> = await firstValueFrom(
       this.translate.get(['no_ads_title', textKey, 'cancel', 'ok']),
     );
-    const alert = await this.alertController.create({
+    const alert = await this.injector.get(AlertController).create({
       header: texts['no_ads_title'],
       message: texts[textKey],
       buttons: [
