@@ -4,4 +4,6 @@ import { registerAppIcons } from './app/app-icons';
 import { MyApp } from './app/my-app';
 
 registerAppIcons();
-bootstrapApplication(MyApp, appConfig).catch((error) => console.error('Start-up', error));
+appConfig()
+  .then((config) => bootstrapApplication(MyApp, config))
+  .catch((error) => console.error('Start-up', error));

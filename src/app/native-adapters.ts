@@ -1,0 +1,21 @@
+// The native adapters of the platform ports, loaded by app.config.ts only on a phone.
+export { NativeAddressBook } from '../platform/address-book/address-book.native';
+export { NativeAddressHandler } from '../platform/address-handler/address-handler.native';
+export { NativeAds } from '../platform/ads/ads.native';
+export { NativeAppStoreOpener } from '../platform/app-store-opener/app-store-opener.native';
+export { NativeAppVersion } from '../platform/app-version/app-version.native';
+export { NativeBrowserWindow } from '../platform/browser-window/browser-window.native';
+export { NativeCameraScanner } from '../platform/camera-scanner/camera-scanner.native';
+export { NativeClipboard } from '../platform/clipboard/clipboard.native';
+export { NativeDevicePlatform } from '../platform/device-platform/device-platform.native';
+export { NativeFileExport } from '../platform/file-export/file-export.native';
+export { NativeImagePicker } from '../platform/image-picker/image-picker.native';
+export { NativeInAppBrowser } from '../platform/in-app-browser/in-app-browser.native';
+export { NativeKeyValueStore } from '../platform/key-value-store/key-value-store.native';
+export { NativeMapOpener } from '../platform/map-opener/map-opener.native';
+export { NativePictureScanner } from '../platform/picture-scanner/picture-scanner.native';
+export { NativeScanFeedback } from '../platform/scan-feedback/scan-feedback.native';
+export { NativeShareSheet } from '../platform/share-sheet/share-sheet.native';
+export { NativeSplashScreen } from '../platform/splash-screen/splash-screen.native';
+export { NativeStatusBar } from '../platform/status-bar/status-bar.native';
+export { NativeWifiJoiner } from '../platform/wifi-joiner/wifi-joiner.native';
