@@ -54,6 +54,7 @@ import { FILE_PICKER } from '../platform/file-picker/file-picker';
 import { WebFilePicker } from '../platform/file-picker/file-picker.web';
 import { PICTURE_SCANNER } from '../platform/picture-scanner/picture-scanner';
 import { WebPictureScanner } from '../platform/picture-scanner/picture-scanner.web';
+import { prefetchDecoderWhenIdle } from './decoder-prefetch';
 import { provideIonic } from './provide-ionic';
 import { scannerViewTextsFromCatalogue } from './scanner-view-texts-from-catalogue';
 import { MAP_OPENER } from '../platform/map-opener/map-opener';
@@ -136,5 +137,6 @@ function appProviders(native: NativeAdapters | undefined): ApplicationConfig['pr
       registrationStrategy: 'registerWhenStable:30000',
     }),
     provideAppInitializer(() => inject(AppUpdates).start()),
+    provideAppInitializer(prefetchDecoderWhenIdle),
   ];
 }

@@ -9,6 +9,7 @@ type Outcome = { result: ScanResult } | { error: Error };
 export class FakeCameraScanner implements CameraScanner {
   showsFailures = true;
   readonly options: ScanOptions[] = [];
+  prefetches = 0;
   private readonly outcomes: Outcome[] = [];
   private receiveRestored?: (result: ScanResult) => void;
 
@@ -41,5 +42,9 @@ export class FakeCameraScanner implements CameraScanner {
     const outcome = this.outcomes.shift() ?? { result: { text: '', format: '' } };
     if ('error' in outcome) throw outcome.error;
     return outcome.result;
+  }
+
+  async prefetch(): Promise<void> {
+    this.prefetches++;
   }
 }

@@ -98,6 +98,11 @@ export class NativeCameraScanner implements CameraScanner {
     );
   }
 
+  // ML Kit's scanner comes with the app (on Android, Google's module is installed by the first scan).
+  prefetch(): Promise<void> {
+    return Promise.resolve();
+  }
+
   private async scanOnce(): Promise<ScanResult> {
     try {
       const { supported } = await this.plugin.isSupported();

@@ -50,6 +50,12 @@ export interface CameraScanner {
    * started again. Scanners that cannot outlive the app never call it.
    */
   receiveRestoredScans(receive: (result: ScanResult) => void): void;
+  /**
+   * Fetches ahead what the first scan would otherwise wait for: on the web the decoder's
+   * WebAssembly, into the browser's caches, unless the browser reads codes itself. Resolves once
+   * it is fetched, at once where there is nothing to fetch; rejects when the fetch fails.
+   */
+  prefetch(): Promise<void>;
 }
 
 export const CAMERA_SCANNER = new InjectionToken<CameraScanner>('CameraScanner');

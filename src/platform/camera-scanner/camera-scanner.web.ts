@@ -1,3 +1,4 @@
+import { barcodeDetectorFrameDecoder } from './barcode-detector-frame-decoder';
 import { CameraScanner, ScanOptions, ScanResult } from './camera-scanner';
 import { CameraUnavailable, CameraUnavailableReason } from './camera-unavailable';
 import { CameraZoom, zoomRange } from './camera-zoom';
@@ -49,6 +50,14 @@ export class WebCameraScanner implements CameraScanner {
       this.startReader(),
     ).result.finally(() => (this.openScan = undefined));
     return this.openScan;
+  }
+
+  async prefetch(): Promise<void> {
+    if (await barcodeDetectorFrameDecoder()) return;
+    const response = await fetch(zxingWasmUrl());
+    if (!response.ok) throw new Error(`HTTP ${response.status} for the decoder's WebAssembly`);
+    // Read to the end: only a whole body lands in the caches.
+    await response.arrayBuffer();
   }
 }
 
