@@ -1,7 +1,7 @@
 // The create screen redraws its code on every keystroke: the main thread's time from the key
 // to the frame that shows the new code, in Chromium with the production build, read from a
 // performance trace (every task from the key's to the one that paints the frame).
-// Uses dist/tallix/browser, or the build BENCH_DIST names.
+// Uses dist/tallix/browser, made first when missing, or the build BENCH_DIST names.
 import { chromium, type Page } from '@playwright/test';
 import { launchWith } from '../e2e/chromium';
 import { benchBuild, serveBuild } from './served-build';

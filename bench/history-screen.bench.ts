@@ -1,6 +1,6 @@
 // The history screen with 100 000 stored scans, in Chromium: from tapping the History tab to the
 // first rows on screen, and from a keystroke in the search field to the filtered rows on screen.
-// Uses the build in dist/tallix/browser (or BENCH_DIST); it builds nothing itself.
+// Uses the build in dist/tallix/browser, made first when missing, or the one BENCH_DIST names.
 import { BrowserContext, chromium, Page } from '@playwright/test';
 import { seedStoredText } from '../e2e/browser-boundary';
 import { launchWith } from '../e2e/chromium';

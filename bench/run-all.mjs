@@ -1,4 +1,6 @@
-// Runs every bench/*.bench.ts in turn; each prints its own figures.
+// Makes the production build of the current sources, then runs every bench/*.bench.ts in turn
+// (or those whose name holds the argument); each prints its own figures. With BENCH_DIST set,
+// the benches measure that build instead and nothing is built.
 import { readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
@@ -9,6 +11,15 @@ const only = process.argv[2];
 const benches = readdirSync(here)
   .filter((name) => name.endsWith('.bench.ts') && (!only || name.includes(only)))
   .sort();
+
+if (!process.env['BENCH_DIST']) {
+  const ng = join(here, '../node_modules/@angular/cli/bin/ng.js');
+  const build = spawnSync(process.execPath, [ng, 'build'], {
+    cwd: join(here, '..'),
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) process.exit(1);
+}
 
 let failed = false;
 for (const name of benches) {

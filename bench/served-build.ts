@@ -1,7 +1,7 @@
 // A production build of the app, served on this machine the way the end-to-end tests serve it,
 // for the benches that measure the app in Chromium.
 import { Browser, chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
@@ -21,20 +21,29 @@ export interface ServedBuild {
 }
 
 /**
- * The build in dist/tallix/browser, or the one BENCH_DIST names; exits with a message saying how
- * to make it when it is missing.
+ * The build in dist/tallix/browser, made by `npm run build` first when it is missing, or the one
+ * BENCH_DIST names.
  */
 export function benchBuild(): string {
-  const dist = process.env['BENCH_DIST']
-    ? resolve(process.env['BENCH_DIST'])
-    : join(ROOT, 'dist/tallix/browser');
+  const named = process.env['BENCH_DIST'];
+  if (!named) {
+    const dist = join(ROOT, 'dist/tallix/browser');
+    if (!existsSync(join(dist, 'index.html'))) buildApp();
+    return dist;
+  }
+  const dist = resolve(named);
   if (!existsSync(join(dist, 'index.html'))) {
-    console.log(
-      `no build in ${dist}: run \`npm run build\` first, or set BENCH_DIST to a build's browser folder`,
-    );
+    console.log(`no build in ${dist}: BENCH_DIST must name a build's browser folder`);
     process.exit(1);
   }
   return dist;
+}
+
+/** Makes the production build in dist/tallix, as `npm run build` does; throws when it fails. */
+export function buildApp(): void {
+  const ng = join(ROOT, 'node_modules/@angular/cli/bin/ng.js');
+  const build = spawnSync(process.execPath, [ng, 'build'], { cwd: ROOT, stdio: 'inherit' });
+  if (build.status !== 0) throw new Error(`the production build failed (exit ${build.status})`);
 }
 
 /** The script of the one Web Worker that the build's code starts, as a path within the build. */

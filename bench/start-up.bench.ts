@@ -1,0 +1,251 @@
+// How soon the app is there on a phone: the production build's start-up JavaScript, and the time
+// to the tab bar on a cold start (nothing cached) and a warm one (the service worker's cache), in
+// Chromium with a mid-range phone's CPU and a slow mobile network, served compressed as a static
+// host serves it. Then, after a cold start, the time from a tap on the scan button to a camera
+// view whose decoder reads frames.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { launchWith } from '../e2e/chromium';
+import { cameraShowingNothing } from '../e2e/fake-camera';
+import { scanButton } from '../e2e/scan-flow';
+import { waitUntilInstalled } from '../e2e/service-worker';
+import { benchBuild, serveBuild } from './served-build';
+
+const RUNS = 5;
+const SIZE_GOAL = { raw: 640_000, gzip: 190_000 };
+const COLD_START_GOAL_MS = 1600;
+/** A mid-range phone: a quarter of this machine's CPU, 1.6 Mbit/s down, 150 ms round trip. */
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  cpuSlowdown: 4,
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1_600_000 / 8,
+    uploadThroughput: 750_000 / 8,
+  },
+};
+const VIDEO_FLAG = '--use-file-for-fake-video-capture=';
+
+/** What the page notes of its start, in its performance.now() milliseconds. */
+interface StartTiming {
+  /** The first paint: the start-up shell of index.html. */
+  firstPaintAt?: number;
+  /** The first frame drawn with the tab bar's four titles on show. */
+  tabBarAt?: number;
+  /** The tap on the scan button. */
+  scanTapAt?: number;
+  /** The decoder worker's first answer to a camera frame. */
+  firstReadAt?: number;
+}
+
+async function main(): Promise<void> {
+  const dist = benchBuild();
+  printStartUpSize(dist);
+  const server = await serveBuild(dist);
+  const camera = cameraShowingNothing('start-up');
+  const browser = await chromium.launch(launchWith(camera));
+  try {
+    const cold: StartTiming[] = [];
+    const warm: StartTiming[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      cold.push(await coldStart(browser, server.url));
+      warm.push(await warmStart(browser, server.url));
+    }
+    const tabBar = (timings: StartTiming[]) => median(timings.map((t) => t.tabBarAt!));
+    const paint = (timings: StartTiming[]) => median(timings.map((t) => t.firstPaintAt!));
+    console.log(
+      `cold start, ${RUNS} runs: first paint ${paint(cold)} ms, tab bar ${tabBar(cold)} ms (goal: ≤ ${COLD_START_GOAL_MS} ms)`,
+    );
+    console.log(
+      `warm start (service worker), ${RUNS} runs: first paint ${paint(warm)} ms, tab bar ${tabBar(warm)} ms`,
+    );
+    for (const [name, waitForPrefetch] of [
+      ['once the app is idle', true],
+      ['at once', false],
+    ] as const) {
+      const scans: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const timing = await coldScan(browser, server.url, waitForPrefetch);
+        scans.push(timing.firstReadAt! - timing.scanTapAt!);
+      }
+      console.log(
+        `cold start, scan tapped ${name}: tap to camera view reading frames, ${RUNS} runs: median ${median(scans)} ms`,
+      );
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    for (const flag of camera.filter((arg) => arg.startsWith(VIDEO_FLAG)))
+      rmSync(flag.slice(VIDEO_FLAG.length), { force: true });
+  }
+}
+
+/** The scripts index.html loads before the app starts, summed raw and gzip-compressed. */
+function printStartUpSize(dist: string): void {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [
+    ...html.matchAll(/<script [^>]*src="([^"]+)"/g),
+    ...html.matchAll(/<link [^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map((match) => readFileSync(join(dist, match[1])));
+  const raw = scripts.reduce((sum, script) => sum + script.length, 0);
+  const gzip = scripts.reduce((sum, script) => sum + gzipSync(script).length, 0);
+  const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+  console.log(
+    `start-up JavaScript, ${scripts.length} files: ${kB(raw)} raw (goal: ≤ ${kB(SIZE_GOAL.raw)}), ` +
+      `${kB(gzip)} gzip (goal: ≤ ${kB(SIZE_GOAL.gzip)})`,
+  );
+}
+
+/** A first visit: no cache, no service worker yet. */
+async function coldStart(browser: Browser, url: string): Promise<StartTiming> {
+  const context = await phoneContext(browser, 'block');
+  try {
+    return await start(context, url);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A start from the service worker's cache, after a first visit that installed it. */
+async function warmStart(browser: Browser, url: string): Promise<StartTiming> {
+  const context = await phoneContext(browser, 'allow');
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await waitUntilInstalled(page);
+    await page.close();
+    return await start(context, url);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A first visit, then a tap on the scan button, at once or once the app has fetched the decoder.
+ * Service workers are off: their own downloads would run outside the slow network.
+ */
+async function coldScan(
+  browser: Browser,
+  url: string,
+  waitForPrefetch: boolean,
+): Promise<StartTiming> {
+  const context = await phoneContext(browser, 'block');
+  try {
+    const page = await context.newPage();
+    await throttle(page);
+    await page.goto(url);
+    await scanButton(page).waitFor();
+    if (waitForPrefetch) {
+      await page.waitForFunction(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .some(
+              (entry) =>
+                entry.name.endsWith('.wasm') &&
+                (entry as PerformanceResourceTiming).responseEnd > 0,
+            ),
+        undefined,
+        { polling: 100, timeout: 60_000 },
+      );
+    }
+    await scanButton(page).click();
+    return await noted(page, ['scanTapAt', 'firstReadAt']);
+  } finally {
+    await context.close();
+  }
+}
+
+async function phoneContext(
+  browser: Browser,
+  serviceWorkers: 'allow' | 'block',
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: PHONE.viewport,
+    locale: 'en-US',
+    serviceWorkers,
+  });
+  // tsx keeps function names by wrapping functions in __name(), which the page lacks.
+  await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
+  await context.addInitScript(noteStartTiming);
+  return context;
+}
+
+async function start(context: BrowserContext, url: string): Promise<StartTiming> {
+  const page = await context.newPage();
+  await throttle(page);
+  await page.goto(url);
+  return noted(page, ['firstPaintAt', 'tabBarAt']);
+}
+
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PHONE.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+}
+
+/** Waits until the page has noted each of `fields`, and resolves with all it noted. */
+async function noted(page: Page, fields: (keyof StartTiming)[]): Promise<StartTiming> {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const timing = (globalThis as { startTiming?: StartTiming }).startTiming;
+      return timing && wanted.every((field) => timing[field] !== undefined) && timing;
+    },
+    fields,
+    { polling: 50, timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as StartTiming;
+}
+
+/**
+ * Runs in the page before the app: notes the first paint, the first frame with the tab bar's
+ * titles, the tap on the scan button and the decoder worker's first answer to a frame.
+ */
+function noteStartTiming(): void {
+  const timing: StartTiming = {};
+  (globalThis as { startTiming?: StartTiming }).startTiming = timing;
+  new PerformanceObserver((list) => {
+    timing.firstPaintAt ??= list.getEntries()[0]?.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  // In English, not the catalogue's keys that show until it has loaded.
+  const tabBarShown = () =>
+    [...document.querySelectorAll('ion-tab-bar.hydrated ion-tab-button ion-label')]
+      .map((label) => label.textContent?.trim())
+      .join() === 'Scanner,History,Create,Settings';
+  const watchTabBar = () =>
+    requestAnimationFrame((time) => {
+      if (tabBarShown()) timing.tabBarAt = time;
+      else watchTabBar();
+    });
+  watchTabBar();
+  document.addEventListener(
+    'click',
+    (event) => {
+      if ((event.target as Element).closest?.('ion-button')) timing.scanTapAt ??= performance.now();
+    },
+    true,
+  );
+  const PageWorker = Worker;
+  globalThis.Worker = class extends PageWorker {
+    constructor(script: string | URL, options?: WorkerOptions) {
+      super(script, options);
+      this.addEventListener('message', (event: MessageEvent<{ kind?: string }>) => {
+        if (event.data?.kind === 'decoded') timing.firstReadAt ??= performance.now();
+      });
+    }
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return Math.round(sorted[Math.floor(sorted.length / 2)]);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
