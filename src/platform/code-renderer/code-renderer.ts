@@ -1,37 +1,10 @@
 import { InjectionToken } from '@angular/core';
-import { QrLevel } from '../../helpers/qr-code-modules';
+import type { BarcodeDrawing, PictureQrCodeDrawing, QrCodeDrawing } from './code-drawings';
 import { CanvasCodeRenderer } from './code-renderer.web';
 
 // Defined beside the encoder, which throws it; the renderer's users find them here.
 export { QrCodeTooLong, type QrLevel } from '../../helpers/qr-code-modules';
-
-export interface QrCodeDrawing {
-  text: string;
-  /** Width and height of the picture in pixels. */
-  size: number;
-  /** Quiet zone around the code, in modules. */
-  border: number;
-  /** Colour texts such as "#000000". */
-  dark: string;
-  light: string;
-  level: QrLevel;
-}
-
-export interface BarcodeDrawing {
-  text: string;
-  /** The renderer's symbology name, such as "EAN13" or "CODE128"; absent for its default. */
-  format?: string;
-  lineColor: string;
-  font: string;
-  /** Print the value under the bars. */
-  displayValue: boolean;
-}
-
-export interface PictureQrCodeDrawing {
-  text: string;
-  /** Location of the picture, as an `<img>` loads it: an asset path, a file or blob address. */
-  picture: string;
-}
+export type { BarcodeDrawing, PictureQrCodeDrawing, QrCodeDrawing } from './code-drawings';
 
 /** Draws codes as pictures, or on canvases for a screen to show. */
 export interface CodeRenderer {
@@ -69,5 +42,5 @@ export interface CodeRenderer {
  */
 export const CODE_RENDERER = new InjectionToken<CodeRenderer>('CodeRenderer', {
   providedIn: 'root',
-  factory: () => new CanvasCodeRenderer(),
+  factory: (): CodeRenderer => new CanvasCodeRenderer(),
 });

@@ -6,14 +6,15 @@ import { zxingWriterFormat, type ZxingWriterFormat } from '../../helpers/zxing-w
 import { pictureQrCode, qrCodeOverPicture } from '../../helpers/qr-code-over-picture';
 import { QrCodePixels, qrCodePixels } from '../../helpers/qr-code-pixels';
 import { PlatformUnavailable } from '../platform-unavailable';
-import { BarcodeDrawing, CodeRenderer, PictureQrCodeDrawing, QrCodeDrawing } from './code-renderer';
+import type { BarcodeDrawing, PictureQrCodeDrawing, QrCodeDrawing } from './code-drawings';
 import { writeZxingSymbol } from './zxing-symbol-writer';
 
 /** Width in pixels that a symbol of zxing's writer is scaled up to, by whole pixels a module. */
 const ZXING_SYMBOL_WIDTH = 512;
 
 // The phone's web view has a canvas as well, so this one adapter serves both; no native variant.
-export class CanvasCodeRenderer implements CodeRenderer {
+// The `CodeRenderer` port makes it its default, and so checks that it is one.
+export class CanvasCodeRenderer {
   async drawQrCode(drawing: QrCodeDrawing): Promise<string> {
     const canvas = document.createElement('canvas');
     this.paintQrCode(canvas, drawing);
