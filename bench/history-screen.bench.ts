@@ -4,6 +4,8 @@
 import { BrowserContext, chromium, Page } from '@playwright/test';
 import { seedStoredText } from '../e2e/browser-boundary';
 import { launchWith } from '../e2e/chromium';
+import { HistoryRowFormat } from '../src/helpers/history-row-format';
+import { QrParser } from '../src/helpers/qr-parser';
 import { SAMPLE_HISTORY_LENGTH, sampleHistory, StoredEntry, storedText } from './sample-history';
 import { benchBuild, serveBuild } from './served-build';
 
@@ -21,10 +23,16 @@ const PAUSE_AFTER_FOCUS_MS = 500;
 
 /** What the screen must show for each typed prefix: how many rows, and the first one's text. */
 function expectedResults(entries: StoredEntry[]) {
+  const rowFormat = new HistoryRowFormat();
   return [...SEARCH].map((_, index) => {
     const search = SEARCH.slice(0, index + 1);
     const matches = entries.filter((entry) => entry.text.toLowerCase().includes(search));
-    return { count: matches.length, firstText: matches[0].text };
+    // A contact card's row shows its name.
+    const [first] = matches;
+    return {
+      count: matches.length,
+      firstText: rowFormat.shownText(new QrParser(first.text, first.format)),
+    };
   });
 }
 
