@@ -65,7 +65,8 @@ async function main(): Promise<void> {
     );
     await page.goto(`${server.url}${BENCH_PAGE}`);
     const worker = {
-      workerUrl: new URL(workerScript(dist), `${server.url}/`).href,
+      // The decoder's first message names its WebAssembly.
+      workerUrl: new URL(workerScript(dist, 'wasmUrl'), `${server.url}/`).href,
       wasmUrl: `${server.url}/assets/zxing/zxing_reader.wasm`,
     };
     for (const { width, height, modulePixels } of SIZES) {

@@ -46,16 +46,22 @@ export function buildApp(): void {
   if (build.status !== 0) throw new Error(`the production build failed (exit ${build.status})`);
 }
 
-/** The script of the one Web Worker that the build's code starts, as a path within the build. */
-export function workerScript(dist: string): string {
+/**
+ * The script of the Web Worker that the build's code starts and whose code holds `marker`, as a
+ * path within the build.
+ */
+export function workerScript(dist: string, marker: string): string {
   const scripts = new Set(
     readdirSync(dist)
       .filter((name) => name.endsWith('.js'))
       .flatMap((name) => [...readFileSync(join(dist, name), 'utf8').matchAll(WORKER_START)])
-      .map((match) => match[1]),
+      .map((match) => match[1])
+      .filter((script) => readFileSync(join(dist, script), 'utf8').includes(marker)),
   );
   if (scripts.size !== 1)
-    throw new Error(`expected the build in ${dist} to start one worker, found ${scripts.size}`);
+    throw new Error(
+      `expected the build in ${dist} to start one worker with ${marker}, found ${scripts.size}`,
+    );
   return [...scripts][0];
 }
 
