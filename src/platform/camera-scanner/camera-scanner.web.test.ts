@@ -4,6 +4,7 @@ import { OpenCamera, WebCameraScanner } from './camera-scanner.web';
 import type { FrameReader } from './frame-reader';
 import { fakeModalDialogs, pressEscape } from './modal-dialog.fake';
 import type { ScannerViewTexts } from './scanner-view-texts';
+import { BARCODE_DETECTOR_FORMATS } from './symbology-names';
 import { settle } from '../../testing/settle';
 
 const OPTIONS: ScanOptions = {
@@ -316,5 +317,45 @@ describe('WebCameraScanner', () => {
     expect([message(), view()?.querySelector('img')]).toEqual([text, null]);
     expect(await scan).toEqual({ text, format: 'QR_CODE' });
     expect(view()).toBeNull();
+  });
+});
+
+describe('WebCameraScanner.prefetch', () => {
+  const scanner = () => new WebCameraScanner(() => TEXTS);
+  let fetched: string[];
+
+  function answerFetches(status: number): void {
+    vi.stubGlobal('fetch', async (url: string) => {
+      fetched.push(url);
+      return new Response(new Uint8Array(8), { status });
+    });
+  }
+
+  beforeEach(() => (fetched = []));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("fetches the decoder's WebAssembly from the app's own assets", async () => {
+    answerFetches(200);
+    await scanner().prefetch();
+    expect(fetched).toEqual([new URL('assets/zxing/zxing_reader.wasm', document.baseURI).href]);
+  });
+
+  it('rejects when the host answers with an error', async () => {
+    answerFetches(404);
+    await expect(scanner().prefetch()).rejects.toThrow('HTTP 404');
+  });
+
+  it('fetches nothing where the browser reads every symbology itself', async () => {
+    answerFetches(200);
+    vi.stubGlobal(
+      'BarcodeDetector',
+      class {
+        static async getSupportedFormats() {
+          return [...BARCODE_DETECTOR_FORMATS];
+        }
+      },
+    );
+    await scanner().prefetch();
+    expect(fetched).toEqual([]);
   });
 });
