@@ -1,7 +1,6 @@
 import { QrParser, type ScanRouter } from './qr-parser';
 import type { ScannerSettings, TypeConfigs } from './scanner-settings';
 import { notPlainReason } from './plain-web-address';
-import { webAddressView } from './web-address-view';
 
 /** The five detail screens, named by the content they show. */
 export type DetailScreenName = 'text' | 'web' | 'call' | 'email' | 'contact';
@@ -99,6 +98,8 @@ export class DetailRouter<Screen> implements ScanRouter<NavigationStack<Screen>>
    * Any other stays on its detail screen, to be looked at first; the log says why.
    */
   async openUrl(record: QrParser): Promise<void> {
+    // The host rules and their tables come with the first quick scan, not at start-up.
+    const { webAddressView } = await import('./web-address-view');
     const view = await webAddressView(record.text);
     const reason = notPlainReason(view);
     if (view.address === undefined || reason !== undefined) {

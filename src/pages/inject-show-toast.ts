@@ -1,5 +1,4 @@
-import { inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { inject, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LOG } from '../platform/log/log';
@@ -9,13 +8,15 @@ import { LOG } from '../platform/log/log';
  * after `durationMs`.
  */
 export function injectShowToast(): (key: string, durationMs: number) => void {
-  const toastController = inject(ToastController);
+  const injector = inject(Injector);
   const translate = inject(TranslateService);
   const log = inject(LOG);
   return (key, durationMs) => {
-    firstValueFrom(translate.get(key))
-      .then((message: string) =>
-        toastController.create({ message, duration: durationMs, position: 'bottom' }),
+    // Ionic's toast is loaded with the first one, not at start-up.
+    const text: Promise<string> = firstValueFrom(translate.get(key));
+    Promise.all([import('@ionic/angular/toast-controller'), text])
+      .then(([{ ToastController }, message]) =>
+        injector.get(ToastController).create({ message, duration: durationMs, position: 'bottom' }),
       )
       .then((toast) => toast.present())
       .catch((error: unknown) => log.warn('Toast', error));

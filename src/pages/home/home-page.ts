@@ -31,7 +31,6 @@ import { AppHelperProvider } from '../../providers/app-helper/app-helper-provide
 import { FailureNoticeProvider } from '../../providers/failure-notice/failure-notice-provider';
 import { DetailScreenRouter } from '../detail-screen-router';
 import { ScannerSettingsProvider } from '../../providers/scanner-settings/scanner-settings-provider';
-import { CodeChooserPage } from '../code-chooser/code-chooser-page';
 import { injectShowToast } from '../inject-show-toast';
 import { pastedOrDroppedPicture } from './pasted-or-dropped-picture';
 import { TEST_SCANS } from './test-scans';
@@ -194,6 +193,7 @@ export class HomePage implements OnInit {
 
   private async chooseCode(codes: ScanResult[]): Promise<ScanResult | undefined> {
     try {
+      const { CodeChooserPage } = await import('../code-chooser/code-chooser-page');
       const chooser = await this.modalController.create({
         component: CodeChooserPage,
         componentProps: { codes },

@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LOG } from '../../platform/log/log';
@@ -7,18 +6,20 @@ import { LOG } from '../../platform/log/log';
 /** Tells the user what went wrong when the device refused or failed what they asked for. */
 @Injectable({ providedIn: 'root' })
 export class FailureNoticeProvider {
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly log = inject(LOG);
 
   /** Shows the text of `key` in the current language until the user closes it. Never rejects. */
   async tell(key: string): Promise<void> {
     try {
-      const [message, close] = await Promise.all([
+      // Ionic's alert is loaded with the first notice, not at start-up.
+      const [{ AlertController }, message, close] = await Promise.all([
+        import('@ionic/angular/alert-controller'),
         firstValueFrom(this.translate.get(key)),
         firstValueFrom(this.translate.get('close')),
       ]);
-      const alert = await this.alertController.create({
+      const alert = await this.injector.get(AlertController).create({
         message,
         buttons: [{ text: close, role: 'cancel' }],
       });
