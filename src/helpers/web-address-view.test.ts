@@ -20,7 +20,13 @@ async function seen(text: string) {
   const browserWindow = new FakeBrowserWindow();
   const log = new FakeLog();
   const router = new DetailRouter({
-    screens: { text: 'text', web: 'web', call: 'call', email: 'email', contact: 'contact' },
+    screens: {
+      text: async () => 'text',
+      web: async () => 'web',
+      call: async () => 'call',
+      email: async () => 'email',
+      contact: async () => 'contact',
+    },
     settings: { scannerSettings: new ScannerSettings() },
     history: { addCode: () => undefined, saveCodes: async () => undefined },
     browserWindow,
