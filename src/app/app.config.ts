@@ -1,4 +1,3 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
   FactoryProvider,
@@ -10,8 +9,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideTranslateService, TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { ADDRESS_BOOK } from '../platform/address-book/address-book';
 import { WebAddressBook } from '../platform/address-book/address-book.web';
 import { ADDRESS_HANDLER } from '../platform/address-handler/address-handler';
@@ -54,6 +52,7 @@ import { FILE_PICKER } from '../platform/file-picker/file-picker';
 import { WebFilePicker } from '../platform/file-picker/file-picker.web';
 import { PICTURE_SCANNER } from '../platform/picture-scanner/picture-scanner';
 import { WebPictureScanner } from '../platform/picture-scanner/picture-scanner.web';
+import { CatalogueLoader } from './catalogue-loader';
 import { prefetchDecoderWhenIdle } from './decoder-prefetch';
 import { provideIonic } from './provide-ionic';
 import { scannerViewTextsFromCatalogue } from './scanner-view-texts-from-catalogue';
@@ -90,10 +89,7 @@ function appProviders(native: NativeAdapters | undefined): ApplicationConfig['pr
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideIonic(),
-    provideHttpClient(withFetch()),
-    provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
-    }),
+    provideTranslateService({ loader: { provide: TranslateLoader, useClass: CatalogueLoader } }),
     { provide: LOG, useClass: ConsoleLog },
     { provide: UNSAVED_NOTICE, useClass: ToastUnsavedNotice },
     byPlatform(DEVICE_PLATFORM, native?.NativeDevicePlatform, WebDevicePlatform),
