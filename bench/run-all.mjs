@@ -13,11 +13,7 @@ const benches = readdirSync(here)
   .sort();
 
 if (!process.env['BENCH_DIST']) {
-  const ng = join(here, '../node_modules/@angular/cli/bin/ng.js');
-  const build = spawnSync(process.execPath, [ng, 'build'], {
-    cwd: join(here, '..'),
-    stdio: 'inherit',
-  });
+  const build = spawnSync('npm', ['run', 'build'], { cwd: join(here, '..'), stdio: 'inherit' });
   if (build.status !== 0) process.exit(1);
 }
 

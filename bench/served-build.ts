@@ -39,10 +39,9 @@ export function benchBuild(): string {
   return dist;
 }
 
-/** Makes the production build in dist/tallix, as `npm run build` does; throws when it fails. */
+/** Makes the production build in dist/tallix with `npm run build`; throws when it fails. */
 export function buildApp(): void {
-  const ng = join(ROOT, 'node_modules/@angular/cli/bin/ng.js');
-  const build = spawnSync(process.execPath, [ng, 'build'], { cwd: ROOT, stdio: 'inherit' });
+  const build = spawnSync('npm', ['run', 'build'], { cwd: ROOT, stdio: 'inherit' });
   if (build.status !== 0) throw new Error(`the production build failed (exit ${build.status})`);
 }
 
