@@ -68,6 +68,9 @@ function routingWith(switches: {
 const allOn = { WEB: true, CALL: true, EMAIL: true, TEXT: true, VCARD: true };
 
 describe('routing a record to its detail screen', () => {
+  // Quick scan loads the host rules on its first use; loaded ahead, a routing settles in a task.
+  beforeAll(() => import('./web-address-view'));
+
   it.each([
     ['https://tallix.app', {}, false, 'web', []],
     ['https://tallix.app', allOn, false, 'web', ['window https://tallix.app/']],
