@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LOG } from '../platform/log/log';
@@ -16,14 +15,18 @@ const MESSAGE_KEYS: Readonly<Record<'history' | 'settings', Record<WriteFailure,
 /** The unsaved-change notice as a toast at the bottom of the screen. */
 @Injectable()
 export class ToastUnsavedNotice implements UnsavedNotice {
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly log = inject(LOG);
 
   tell(record: 'history' | 'settings', failure: WriteFailure): void {
-    firstValueFrom(this.translate.get(MESSAGE_KEYS[record][failure]))
-      .then((message: string) =>
-        this.toastController.create({ message, duration: NOTICE_MS, position: 'bottom' }),
+    const text: Promise<string> = firstValueFrom(this.translate.get(MESSAGE_KEYS[record][failure]));
+    // Ionic's toast is loaded with the first one, not at start-up.
+    Promise.all([import('@ionic/angular/toast-controller'), text])
+      .then(([{ ToastController }, message]) =>
+        this.injector
+          .get(ToastController)
+          .create({ message, duration: NOTICE_MS, position: 'bottom' }),
       )
       .then((toast) => toast.present())
       .catch((error: unknown) => this.log.warn('Toast', error));
