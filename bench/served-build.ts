@@ -9,7 +9,9 @@ import { fileURLToPath } from 'node:url';
 import { launchWith } from '../e2e/chromium';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const START_TIMEOUT_MS = 10_000;
+const START_TIMEOUT_MS = 60_000;
+// What e2e/serve.mjs prints once every file is compressed.
+const SERVER_READY = 'Compressed every file';
 // How the bundler writes `new Worker(new URL('./x.worker', import.meta.url))`.
 const WORKER_START = /new Worker\(new URL\(["'`]([^"'`]+)["'`]/g;
 
@@ -85,22 +87,31 @@ export function benchInChromium(bench: (url: string, browser: Browser) => Promis
   });
 }
 
-/** Serves `dist` with e2e/serve.mjs on a free port of 127.0.0.1 and resolves once it answers. */
+/**
+ * Serves `dist` with e2e/serve.mjs on a free port of 127.0.0.1 and resolves once it has
+ * compressed every file, as a host has before its first visitor.
+ */
 export async function serveBuild(dist: string): Promise<ServedBuild> {
   const port = await freePort();
   const server = spawn(process.execPath, [join(ROOT, 'e2e/serve.mjs'), dist, String(port)], {
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
   const close = () => server.kill();
   process.on('exit', close);
   const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + START_TIMEOUT_MS;
-  while (!(await answers(url))) {
-    if (server.exitCode !== null || Date.now() > deadline) {
-      close();
-      throw new Error(`the build server on ${url} did not start`);
-    }
-    await new Promise((settle) => setTimeout(settle, 50));
+  const { promise, resolve: settle } = Promise.withResolvers<boolean>();
+  const timer = setTimeout(() => settle(false), START_TIMEOUT_MS);
+  let printed = '';
+  server.stdout.on('data', (chunk: Buffer) => {
+    printed += chunk.toString();
+    if (printed.includes(SERVER_READY)) settle(true);
+  });
+  server.once('exit', () => settle(false));
+  const ready = await promise;
+  clearTimeout(timer);
+  if (!ready) {
+    close();
+    throw new Error(`the build server on ${url} did not start`);
   }
   return { url, close };
 }
@@ -118,12 +129,4 @@ function freePort(): Promise<number> {
       );
     });
   });
-}
-
-async function answers(url: string): Promise<boolean> {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
 }

@@ -1,8 +1,10 @@
 // Serves a production build on 127.0.0.1 the way a static host would: files as they are,
 // .wasm as application/wasm, index.html for any other route, text compressed with brotli or
-// gzip as the browser accepts, and an ETag to revalidate against.
+// gzip as the browser accepts, and an ETag to revalidate against. Like a host that compresses
+// at deploy time, it compresses every file once right after it starts listening and then prints
+// "Compressed every file", so a first request never waits for brotli's slow best quality.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -58,6 +60,10 @@ function encodingFor(request, path) {
   return ['br', 'gzip'].find((encoding) => accepted.includes(encoding));
 }
 
+function etagOf(stats, encoding) {
+  return `"${stats.size.toString(36)}-${Math.trunc(stats.mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
+}
+
 function encodedBody(path, etag, encoding, body) {
   const key = `${path}\n${encoding}\n${etag}`;
   if (!compressed.has(key)) compressed.set(key, encoders[encoding](body));
@@ -71,7 +77,7 @@ createServer(async (request, response) => {
     if (!file) throw new Error('no index.html');
     const { path, stats } = file;
     const encoding = encodingFor(request, path);
-    const etag = `"${stats.size.toString(36)}-${Math.trunc(stats.mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
+    const etag = etagOf(stats, encoding);
     const headers = {
       'Content-Type': types[extname(path)] ?? 'application/octet-stream',
       // Revalidated on every use, as hosts serve files whose names carry no hash.
@@ -90,6 +96,24 @@ createServer(async (request, response) => {
   } catch {
     response.writeHead(404).end();
   }
-}).listen(Number(port), '127.0.0.1', () =>
-  console.log(`Serving ${base} on http://127.0.0.1:${port}`),
-);
+}).listen(Number(port), '127.0.0.1', () => {
+  console.log(`Serving ${base} on http://127.0.0.1:${port}`);
+  void compressEveryFile().then(() => console.log('Compressed every file'));
+});
+
+async function compressEveryFile() {
+  const entries = await readdir(base, { recursive: true, withFileTypes: true });
+  const paths = entries
+    .filter((entry) => entry.isFile() && COMPRESSED_TYPES.has(extname(entry.name)))
+    .map((entry) => join(entry.parentPath, entry.name));
+  await Promise.all(
+    paths.map(async (path) => {
+      const [stats, body] = await Promise.all([stat(path), readFile(path)]);
+      await Promise.all(
+        Object.keys(encoders).map((encoding) =>
+          encodedBody(path, etagOf(stats, encoding), encoding, body),
+        ),
+      );
+    }),
+  );
+}
