@@ -4,17 +4,15 @@
 // host serves it. Then, after a cold start, the time from a tap on the scan button to a camera
 // view whose decoder reads frames.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { rmSync } from 'node:fs';
 import { launchWith } from '../e2e/chromium';
 import { cameraShowingNothing } from '../e2e/fake-camera';
 import { scanButton } from '../e2e/scan-flow';
 import { waitUntilInstalled } from '../e2e/service-worker';
+import { kB, START_UP_BUDGET, startUpFiles, totalSize } from '../tools/start-up-size';
 import { benchBuild, serveBuild } from './served-build';
 
 const RUNS = 5;
-const SIZE_GOAL = { raw: 640_000, gzip: 190_000 };
 const COLD_START_GOAL_MS = 1600;
 /** A mid-range phone: a quarter of this machine's CPU, 1.6 Mbit/s down, 150 ms round trip. */
 const PHONE = {
@@ -85,17 +83,11 @@ async function main(): Promise<void> {
 
 /** The scripts index.html loads before the app starts, summed raw and gzip-compressed. */
 function printStartUpSize(dist: string): void {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [
-    ...html.matchAll(/<script [^>]*src="([^"]+)"/g),
-    ...html.matchAll(/<link [^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((match) => readFileSync(join(dist, match[1])));
-  const raw = scripts.reduce((sum, script) => sum + script.length, 0);
-  const gzip = scripts.reduce((sum, script) => sum + gzipSync(script).length, 0);
-  const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+  const scripts = startUpFiles(dist).filter((file) => file.kind === 'script');
+  const { raw, gzip } = totalSize(scripts);
   console.log(
-    `start-up JavaScript, ${scripts.length} files: ${kB(raw)} raw (goal: ≤ ${kB(SIZE_GOAL.raw)}), ` +
-      `${kB(gzip)} gzip (goal: ≤ ${kB(SIZE_GOAL.gzip)})`,
+    `start-up JavaScript, ${scripts.length} files: ${kB(raw)} raw (goal: ≤ ${kB(START_UP_BUDGET.raw)}), ` +
+      `${kB(gzip)} gzip (goal: ≤ ${kB(START_UP_BUDGET.gzip)})`,
   );
 }
 
