@@ -1,6 +1,7 @@
 // A contact card of 10 000 lines in the history, in Chromium: from the tap on its row to its
-// detail screen on screen, and from the tap on Back to the screen gone (which includes the
-// screen's slide-out, as it does for a card of three lines, shown beside it).
+// detail screen on screen, from the tap on Back to the history on screen again (its slide-back
+// begins), and to the contact screen gone (after its slide-out, as for a card of three lines,
+// shown beside it).
 // Uses the build in dist/tallix/browser (or BENCH_DIST); it builds nothing itself.
 import { Page } from '@playwright/test';
 import { seedStoredText } from '../e2e/browser-boundary';
@@ -20,37 +21,50 @@ function cardOf(lines: number): string {
   return ['BEGIN:VCARD', 'VERSION:3.0', 'FN:Ann Example', ...numbers, 'END:VCARD'].join('\r\n');
 }
 
+type Moment = 'shown' | 'back' | 'gone';
+
 /**
- * Milliseconds from a tap on `tap` to the end of the first frame after which the contact
- * screen's title is shown (`until` "shown") or the screen is gone ("gone").
+ * Milliseconds from a tap on `tap` to the end of the first frame after which each moment has
+ * come: the contact screen's title is shown ("shown"), the history is shown again under it
+ * ("back"), the contact screen is gone ("gone").
  */
-function timed(page: Page, tap: string, until: 'shown' | 'gone'): Promise<number> {
+function timed(page: Page, tap: string, moments: readonly Moment[]): Promise<number[]> {
   return page.evaluate(
-    ({ tap, until }) =>
-      new Promise<number>((resolve, reject) => {
+    ({ tap, moments }) =>
+      new Promise<number[]>((resolve, reject) => {
         const start = performance.now();
         document.querySelector<HTMLElement>(tap)!.click();
-        const isDone = () => {
+        const hasCome = (moment: Moment) => {
           const title = document.querySelector('page-qr-detail-contact ion-title');
-          return until === 'gone' ? !title : !!title && title.getBoundingClientRect().height > 0;
+          if (moment === 'back')
+            return !document.querySelector('page-history')!.classList.contains('ion-page-hidden');
+          return moment === 'gone' ? !title : !!title && title.getBoundingClientRect().height > 0;
         };
+        const times: number[] = [];
         const look = () => {
-          if (isDone()) resolve(performance.now() - start);
-          else if (performance.now() - start > 10_000) reject(new Error(`not ${until} in 10 s`));
+          const now = performance.now() - start;
+          moments.forEach((moment, index) => {
+            if (times[index] === undefined && hasCome(moment)) times[index] = now;
+          });
+          if (moments.every((_, index) => times[index] !== undefined)) resolve(times);
+          else if (now > 10_000) reject(new Error(`not ${moments.join(', ')} in 10 s`));
           else requestAnimationFrame(() => setTimeout(look));
         };
         look();
       }),
-    { tap, until },
+    { tap, moments },
   );
 }
 
-async function openAndClose(page: Page): Promise<{ open: number; close: number }> {
-  const open = await timed(page, 'page-history .history-row ion-item', 'shown');
+async function openAndClose(page: Page): Promise<{ open: number; back: number; gone: number }> {
+  const [open] = await timed(page, 'page-history .history-row ion-item', ['shown']);
   // Back is taken only once the screen has slid in.
   await page.waitForTimeout(SLIDE_MS);
-  const close = await timed(page, 'page-qr-detail-contact ion-back-button', 'gone');
-  return { open, close };
+  const [back, gone] = await timed(page, 'page-qr-detail-contact ion-back-button', [
+    'back',
+    'gone',
+  ]);
+  return { open, back, gone };
 }
 
 benchInChromium(async (url, browser) => {
@@ -66,19 +80,23 @@ benchInChromium(async (url, browser) => {
     await page.locator('ion-tab-button').nth(1).click();
     await page.locator('page-history .history-row ion-item').waitFor();
     const opens: number[] = [];
-    const closes: number[] = [];
+    const backs: number[] = [];
+    const gones: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       await page.waitForTimeout(SLIDE_MS);
-      const { open, close } = await openAndClose(page);
+      const { open, back, gone } = await openAndClose(page);
       opens.push(open);
-      closes.push(close);
+      backs.push(back);
+      gones.push(gone);
     }
-    const worst = Math.max(...opens);
+    const verdict = (times: number[]) =>
+      lines > 3 ? `, goal < ${GOAL_MS} ms: ${Math.max(...times) < GOAL_MS ? 'met' : 'MISSED'}` : '';
+    const indent = ''.padEnd(23);
     console.log(
-      `card of ${String(lines).padStart(6)} lines: open ${timingFigures(opens)}` +
-        (lines > 3 ? `, goal < ${GOAL_MS} ms: ${worst < GOAL_MS ? 'met' : 'MISSED'}` : ''),
+      `card of ${String(lines).padStart(6)} lines: open ${timingFigures(opens)}${verdict(opens)}`,
     );
-    console.log(`${''.padEnd(23)}back ${timingFigures(closes)}`);
+    console.log(`${indent}back to the history ${timingFigures(backs)}${verdict(backs)}`);
+    console.log(`${indent}screen gone after its slide-out ${timingFigures(gones)}`);
     await page.close();
   }
 });
