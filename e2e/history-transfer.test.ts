@@ -1,6 +1,11 @@
 import { Browser, expect, Page, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility-check';
-import { seedStoredText, storedText } from './browser-boundary';
+import {
+  boundaryCalls,
+  recordBrowserBoundary,
+  seedStoredText,
+  storedText,
+} from './browser-boundary';
 import { StoredEntry, storedHistory } from './stored-history';
 
 // Texts a file must carry through: quotes, commas, line breaks, non-ASCII, a formula.
@@ -30,7 +35,7 @@ async function startWith(page: Page, ...entries: StoredEntry[]): Promise<void> {
 async function exportAs(page: Page, form: string): Promise<{ name: string; bytes: Buffer }> {
   await history(page).getByRole('button', { name: 'Export history' }).click();
   const download = page.waitForEvent('download');
-  await page.locator('ion-action-sheet').getByRole('button', { name: form }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: form, exact: true }).click();
   const file = await download;
   const stream = await file.createReadStream();
   const chunks: Buffer[] = [];
@@ -132,6 +137,33 @@ test.describe('history export and import', () => {
     const { name, bytes } = await exportAs(page, 'JSON');
     expect(name).toMatch(/\.json$/);
     expect(JSON.parse(bytes.toString('utf8'))).toEqual([LINES]);
+  });
+
+  test('where the browser shares files, the export still downloads, and sharing is offered beside it', async ({
+    page,
+  }) => {
+    await recordBrowserBoundary(page);
+    await startWith(page, ...SEEDED);
+    const { name } = await exportAs(page, 'CSV (spreadsheet)');
+    expect(await boundaryCalls(page)).toMatchObject({ shared: [] });
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+    await history(page).getByRole('button', { name: 'Export history' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Share as JSON' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect
+      .poll(async () => (await boundaryCalls(page)).shared)
+      .toEqual([
+        {
+          files: [
+            {
+              name: name.replace(/\.csv$/, '.json'),
+              type: 'application/json',
+              size: expect.any(Number),
+            },
+          ],
+        },
+      ]);
   });
 
   test('imports another scanner’s CSV chosen with the import button, after the counts', async ({

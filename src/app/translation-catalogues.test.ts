@@ -175,6 +175,8 @@ const ENGLISH: Record<string, string> = {
     'The scan history is not saved yet: the device is out of space.',
   'settings not saved, device full': 'Your settings are not saved yet: the device is out of space.',
   'show more': 'Show more ({{count}} not shown yet)',
+  'share csv file': 'Share as CSV (spreadsheet)',
+  'share json file': 'Share as JSON',
 };
 
 const ENGLISH_ORDER = Object.keys(ENGLISH);

@@ -65,21 +65,41 @@ export class HistoryTransfer {
   /** True while a file is being read, until its counts are shown. */
   readonly isImporting = this.importing.asReadonly();
 
-  /** Asks for CSV or JSON and exports `entries`, which are the whole history or a search's. */
+  /**
+   * Asks for CSV or JSON and saves `entries`, which are the whole history or a search's, in that
+   * form; where the browser shares files, sharing in either form is offered beside saving.
+   */
   async chooseExport(entries: readonly HistoryEntry[], isSearchResult: boolean): Promise<void> {
     const count = { count: entries.length };
-    const [header, subHeader, spreadsheet, cancel] = await Promise.all([
-      this.text('export history'),
-      this.text(isSearchResult ? 'export found entries' : 'export all entries', count),
-      this.text('csv file'),
-      this.text('cancel'),
-    ]);
+    const [header, subHeader, spreadsheet, shareSpreadsheet, shareJson, cancel] = await Promise.all(
+      [
+        this.text('export history'),
+        this.text(isSearchResult ? 'export found entries' : 'export all entries', count),
+        this.text('csv file'),
+        this.text('share csv file'),
+        this.text('share json file'),
+        this.text('cancel'),
+      ],
+    );
+    const forms = [
+      { form: historyCsv, save: spreadsheet, share: shareSpreadsheet },
+      { form: historyJson, save: 'JSON', share: shareJson },
+    ];
+    // An empty export has the name and type that decide whether the browser shares it.
+    const now = new Date();
+    const shared = forms.filter(({ form }) => this.fileExport.offersSharing(form([], now)));
     const sheet = await this.actionSheetController.create({
       header,
       subHeader,
       buttons: [
-        { text: spreadsheet, handler: () => this.exportAs(historyCsv, entries) },
-        { text: 'JSON', handler: () => this.exportAs(historyJson, entries) },
+        ...forms.map(({ form, save }) => ({
+          text: save,
+          handler: () => this.exportAs(form, entries, 'save'),
+        })),
+        ...shared.map(({ form, share }) => ({
+          text: share,
+          handler: () => this.exportAs(form, entries, 'share'),
+        })),
         { text: cancel, role: 'cancel' },
       ],
     });
@@ -117,7 +137,11 @@ export class HistoryTransfer {
   }
 
   // Runs inside the tap on the sheet's button, so that a browser still lets it share.
-  private exportAs(form: typeof historyCsv, entries: readonly HistoryEntry[]): void {
+  private exportAs(
+    form: typeof historyCsv,
+    entries: readonly HistoryEntry[],
+    handing: 'save' | 'share',
+  ): void {
     let file: HistoryExport;
     try {
       file = form(entries, new Date());
@@ -125,8 +149,16 @@ export class HistoryTransfer {
       this.exportFailed(error);
       return;
     }
-    this.fileExport.exportFile(file).then(
-      () => this.log.info(LOG_TAG, 'exported', file.fileName, entries.length),
+    const handed =
+      handing === 'save' ? this.fileExport.saveFile(file) : this.fileExport.exportFile(file);
+    handed.then(
+      () =>
+        this.log.info(
+          LOG_TAG,
+          handing === 'save' ? 'saved' : 'shared',
+          file.fileName,
+          entries.length,
+        ),
       (error: unknown) => {
         // Closing the share sheet is the user's choice, not a failure.
         if (error instanceof Error && error.name === 'AbortError') return;

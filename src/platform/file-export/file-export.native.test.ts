@@ -1,15 +1,21 @@
 import { Directory, Encoding } from '@capacitor/filesystem';
 import { FakeShareDevice } from '../share-device.fake';
+import { ExportedFile } from './file-export';
 import { NativeFileExport } from './file-export.native';
 
 describe('NativeFileExport', () => {
-  it('writes the file as UTF-8 to the cache and shares that file', async () => {
+  it.each([
+    ['export', (files: NativeFileExport, file: ExportedFile) => files.exportFile(file)],
+    ['save', (files: NativeFileExport, file: ExportedFile) => files.saveFile(file)],
+  ])('%s writes the file as UTF-8 to the cache and shares that file', async (_, handOver) => {
     const device = new FakeShareDevice();
-    await new NativeFileExport(device, device).exportFile({
+    const files = new NativeFileExport(device, device);
+    const file = {
       fileName: 'tallix-history-2024-05-03.csv',
       mimeType: 'text/csv',
       content: '\uFEFFdate,format,type,text\r\n',
-    });
+    };
+    await handOver(files, file);
     expect(device.calls).toEqual([
       {
         writeFile: {
@@ -26,6 +32,8 @@ describe('NativeFileExport', () => {
         },
       },
     ]);
+    // Saving opens the share sheet already: no share is offered apart.
+    expect(files.offersSharing()).toBe(false);
   });
 
   it('rejects when the share sheet is cancelled', async () => {

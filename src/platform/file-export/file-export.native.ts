@@ -18,4 +18,13 @@ export class NativeFileExport implements FileExport {
     });
     await this.plugin.share({ title: fileName, files: [uri] });
   }
+
+  // The share sheet is where a phone saves a file, to its files app or a cloud drive.
+  saveFile(file: ExportedFile): Promise<void> {
+    return this.exportFile(file);
+  }
+
+  offersSharing(): boolean {
+    return false;
+  }
 }

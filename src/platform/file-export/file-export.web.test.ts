@@ -41,7 +41,7 @@ describe('WebFileExport', () => {
     expect(await bytesOf(blobs[0])).toEqual(CONTENT_BYTES);
   });
 
-  it('opens the share sheet with the file where the browser shares files', async () => {
+  const shareFiles = () => {
     Object.defineProperty(navigator, 'canShare', {
       configurable: true,
       value: (data: ShareData) => !!data.files,
@@ -50,6 +50,10 @@ describe('WebFileExport', () => {
       configurable: true,
       value: async (data: ShareData) => void shared.push(data),
     });
+  };
+
+  it('opens the share sheet with the file where the browser shares files', async () => {
+    shareFiles();
     await new WebFileExport().exportFile(FILE);
 
     expect(downloads).toEqual([]);
@@ -59,5 +63,16 @@ describe('WebFileExport', () => {
       'text/csv',
       CONTENT_BYTES,
     ]);
+  });
+
+  it('saves by downloading, also where the browser shares files, and offers sharing apart', async () => {
+    const fileExport = new WebFileExport();
+    expect(fileExport.offersSharing(FILE)).toBe(false);
+    shareFiles();
+    expect(fileExport.offersSharing(FILE)).toBe(true);
+
+    await fileExport.saveFile(FILE);
+    expect([downloads, shared]).toEqual([['tallix-history.csv blob:export'], []]);
+    expect(await bytesOf(blobs[0])).toEqual(CONTENT_BYTES);
   });
 });
