@@ -35,7 +35,7 @@ async function importOnce(bytes: Uint8Array, stored: string | undefined): Promis
   const reading = readHistoryFile({ name: 'tallix-history.csv', bytes }, Date.now());
   if (reading.kind !== 'read') throw new Error(`the export reads as ${reading.problem}`);
   const read = performance.now();
-  const plan = importPlan(history.codes(), reading.storedTexts, reading.unreadable);
+  const plan = importPlan(history.codes(), reading);
   const planned = performance.now();
   const added = await history.importEntries(plan.entries);
   const end = performance.now();

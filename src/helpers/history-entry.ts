@@ -85,6 +85,16 @@ export class HistoryEntry {
   }
 
   /**
+   * The stored text without the date: the same for every scan of one text in one format, and
+   * different for any other text or format.
+   */
+  get undatedText(): string {
+    const { storedText } = this;
+    // The date is the last member, and its join cannot stand inside a JSON-escaped text.
+    return storedText.slice(0, storedText.lastIndexOf(DATE_JOIN));
+  }
+
+  /**
    * The entry that `storedText` holds, or undefined unless it is a JSON object with a string
    * "text", a string "format" or none, and a "date" in the stored form. Other members are
    * ignored.

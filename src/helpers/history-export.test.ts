@@ -37,14 +37,14 @@ describe.each([
   if (reading.kind !== 'read') throw new Error(`the export reads as ${reading.problem}`);
 
   it('imports into an empty history as the same entries', () => {
-    const plan = importPlan([], reading.storedTexts, reading.unreadable);
+    const plan = importPlan([], reading);
     expect(storedTexts(plan.entries)).toEqual(storedTexts(HISTORY));
     expect([plan.skipped, plan.unreadable]).toEqual([0, 0]);
   });
 
   it('imports nothing the second time', () => {
-    const once = importPlan([], reading.storedTexts, reading.unreadable).entries;
-    const twice = importPlan(once, reading.storedTexts, reading.unreadable);
+    const once = importPlan([], reading).entries;
+    const twice = importPlan(once, reading);
     expect([twice.entries, twice.skipped, twice.unreadable]).toEqual([[], HISTORY.length, 0]);
   });
 

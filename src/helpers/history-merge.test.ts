@@ -5,17 +5,11 @@ const at = (day: number, text = `day ${day}`, format?: string) =>
   HistoryEntry.forScan(new Date(Date.UTC(2024, 4, day)), format, text);
 
 describe('entriesNotIn', () => {
-  it('leaves out entries of the same text, format and date, also repeated among the candidates', () => {
+  it('leaves out entries of the same text, format and date as one of the history, and no other', () => {
     const history = [at(3, 'a', 'QR_CODE'), at(2, 'b')];
-    const fresh = [at(3, 'a', 'EAN_13'), at(4, 'a', 'QR_CODE'), at(2, 'B')];
-    const candidates = [
-      at(3, 'a', 'QR_CODE'),
-      fresh[0],
-      fresh[1],
-      at(2, 'b'),
-      fresh[2],
-      at(4, 'a', 'QR_CODE'),
-    ];
+    // Repeats among the candidates stay: the import plan decides which repeats are scans.
+    const fresh = [at(3, 'a', 'EAN_13'), at(4, 'a', 'QR_CODE'), at(2, 'B'), at(4, 'a', 'QR_CODE')];
+    const candidates = [at(3, 'a', 'QR_CODE'), fresh[0], fresh[1], at(2, 'b'), fresh[2], fresh[3]];
     expect(entriesNotIn(history, candidates)).toEqual(fresh);
   });
 

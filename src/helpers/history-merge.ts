@@ -1,7 +1,7 @@
 import { HistoryEntry } from './history-entry';
 
 /**
- * The candidates that are neither in `history` nor earlier among the candidates, in their order.
+ * The candidates that are not in `history`, in their order; repeats among the candidates stay.
  * Entries are the same when their text, format and date are: when their stored texts are.
  */
 export function entriesNotIn(
@@ -10,13 +10,7 @@ export function entriesNotIn(
 ): HistoryEntry[] {
   const present = new Set<string>();
   for (const entry of history) present.add(entry.storedText);
-  const fresh: HistoryEntry[] = [];
-  for (const entry of candidates) {
-    if (present.has(entry.storedText)) continue;
-    present.add(entry.storedText);
-    fresh.push(entry);
-  }
-  return fresh;
+  return candidates.filter((entry) => !present.has(entry.storedText));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { HistoryEntry } from './history-entry';
-import { entriesNotIn } from './history-merge';
+import { HistoryFileReading } from './read-history-file';
 
 /** What an import would do, shown to the user before anything is written. */
 export interface ImportPlan {
@@ -11,19 +11,44 @@ export interface ImportPlan {
   unreadable: number;
 }
 
-/** The plan for importing entries in their stored form (`readHistoryFile`) into `history`. */
+/** The entries of a file as `readHistoryFile` reads them. */
+export type FileEntries = Omit<Extract<HistoryFileReading, { kind: 'read' }>, 'kind'>;
+
+/**
+ * The plan for importing a file's entries into `history`. An entry with a date is there already
+ * when one of the same text, format and date is, in the history or earlier in the file. An entry
+ * without a date, which would take the import's instant, is there already when the history holds
+ * the same text in the same format at any date: imported once, it carries that instant from then
+ * on. Repeated undated rows of one file are kept, each one: like repeated scans, they stand for
+ * scans at different, unknown instants.
+ */
 export function importPlan(
   history: readonly HistoryEntry[],
-  storedTexts: readonly string[],
-  unreadable: number,
+  { storedTexts, undatedTexts, unreadable }: FileEntries,
 ): ImportPlan {
-  const candidates: HistoryEntry[] = [];
+  const entries: HistoryEntry[] = [];
   let unread = unreadable;
+  let skipped = 0;
+
+  const present = new Set<string>();
+  for (const entry of history) present.add(entry.storedText);
   for (const storedText of storedTexts) {
     const entry = HistoryEntry.fromStoredText(storedText);
-    if (entry) candidates.push(entry);
-    else unread++;
+    if (!entry) unread++;
+    else if (present.has(entry.storedText)) skipped++;
+    else {
+      present.add(entry.storedText);
+      entries.push(entry);
+    }
   }
-  const entries = entriesNotIn(history, candidates);
-  return { entries, skipped: candidates.length - entries.length, unreadable: unread };
+
+  const scanned = new Set<string>();
+  if (undatedTexts.length > 0) for (const entry of history) scanned.add(entry.undatedText);
+  for (const storedText of undatedTexts) {
+    const entry = HistoryEntry.fromStoredText(storedText);
+    if (!entry) unread++;
+    else if (scanned.has(entry.undatedText)) skipped++;
+    else entries.push(entry);
+  }
+  return { entries, skipped, unreadable: unread };
 }

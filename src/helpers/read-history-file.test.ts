@@ -24,9 +24,9 @@ describe('readHistoryFile', () => {
       storedTexts: [
         entry('https://example.org/?a=1;b=2', '2024-05-03T08:00:00.000Z', 'QR_CODE'),
         entry('4006381333931', '2024-05-03T08:00:00.123Z', 'EAN_13'),
-        entry('no date here', '2026-01-02T03:04:05.006Z'),
         entry('+4912345678', '2024-05-03T08:00:00.000Z'), // stored as the record holds it
       ],
+      undatedTexts: [entry('no date here', '2026-01-02T03:04:05.006Z')],
       unreadable: 3,
     });
   });
@@ -34,7 +34,8 @@ describe('readHistoryFile', () => {
   it('reads a CSV without a date column, giving every entry the import time', () => {
     expect(read('scans.csv', 'data\nfirst\n"second\nline"\n')).toEqual({
       kind: 'read',
-      storedTexts: [
+      storedTexts: [],
+      undatedTexts: [
         entry('first', '2026-01-02T03:04:05.006Z'),
         entry('second\nline', '2026-01-02T03:04:05.006Z'),
       ],
@@ -58,8 +59,8 @@ describe('readHistoryFile', () => {
       storedTexts: [
         entry('a', '2024-05-03T08:00:00.000Z', 'QR_CODE'),
         entry('b', '2024-05-03T08:00:00.000Z'),
-        entry('c', '2026-01-02T03:04:05.006Z'),
       ],
+      undatedTexts: [entry('c', '2026-01-02T03:04:05.006Z')],
       unreadable: 5,
     });
   });
@@ -76,7 +77,8 @@ describe('readHistoryFile', () => {
     for (let i = 0; i < text.length; i++) bytes[i * 2 + 1] = text.charCodeAt(i) >> 8;
     expect(readHistoryFile({ name: 'scans.txt', bytes }, NOW)).toEqual({
       kind: 'read',
-      storedTexts: [entry('München', '2026-01-02T03:04:05.006Z', 'QR_CODE')],
+      storedTexts: [],
+      undatedTexts: [entry('München', '2026-01-02T03:04:05.006Z', 'QR_CODE')],
       unreadable: 0,
     });
   });

@@ -15,10 +15,12 @@ export type HistoryFileReading =
   | {
       kind: 'read';
       /**
-       * The entries of the file, in its order, each in the stored form of a history entry: the
-       * compact JSON text of `{ text, format, date }`.
+       * The entries of the file that have a date, in its order, each in the stored form of a
+       * history entry: the compact JSON text of `{ text, format, date }`.
        */
       storedTexts: string[];
+      /** The entries that the file gives no date, as above, dated at the instant of the import. */
+      undatedTexts: string[];
       /** Records or items of the file that hold no entry: no text, or a date that cannot be read. */
       unreadable: number;
     }
@@ -119,25 +121,26 @@ function readJson(text: string, now: ImportTime): HistoryFileReading {
 /** Collects the entries of a file in the stored form, and counts what holds none. */
 class EntryReader {
   private readonly storedTexts: string[] = [];
+  private readonly undatedTexts: string[] = [];
   private unreadable = 0;
 
   constructor(private readonly now: ImportTime) {}
 
   /** An empty or missing date gives the import time; an empty text holds no entry. */
   add(text: string | undefined, format: string | undefined, date: unknown): void {
-    const time =
-      date === undefined || date === null || date === ''
-        ? this.now
-        : typeof date === 'string' || typeof date === 'number'
-          ? importedTime(date)
-          : undefined;
+    const isUndated = date === undefined || date === null || date === '';
+    const time = isUndated
+      ? this.now
+      : typeof date === 'string' || typeof date === 'number'
+        ? importedTime(date)
+        : undefined;
     if (!text || time === undefined) {
       this.unreadable++;
       return;
     }
     const symbology = format?.trim() || undefined;
     // Laid out as a history entry stores itself: the record's text, then format and date.
-    this.storedTexts.push(
+    (isUndated ? this.undatedTexts : this.storedTexts).push(
       JSON.stringify({
         text: withoutScanPrefix(text),
         format: symbology,
@@ -147,7 +150,12 @@ class EntryReader {
   }
 
   reading(): HistoryFileReading {
-    return { kind: 'read', storedTexts: this.storedTexts, unreadable: this.unreadable };
+    return {
+      kind: 'read',
+      storedTexts: this.storedTexts,
+      undatedTexts: this.undatedTexts,
+      unreadable: this.unreadable,
+    };
   }
 }
 

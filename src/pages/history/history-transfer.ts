@@ -129,7 +129,7 @@ export class HistoryTransfer {
         return reading.problem;
       }
       await this.history.loadCodes();
-      return importPlan(this.history.codes(), reading.storedTexts, reading.unreadable);
+      return importPlan(this.history.codes(), reading);
     } catch (error) {
       this.log.error(LOG_TAG, 'import file unreadable', error);
       return 'unreadable';

@@ -546,6 +546,13 @@ describe('HistoryProvider', () => {
       );
     });
 
+    it('keeps entries that the import repeats: which repeats are scans, the plan has decided', async () => {
+      const history = await loadedRun();
+      const undated = imported('2026-01-02T03:04:05.006Z', 'twice');
+      await expect(history.importEntries([undated, undated])).resolves.toBe(2);
+      expect(texts(history).filter((text) => text === 'twice')).toEqual(['twice', 'twice']);
+    });
+
     it('adds and writes nothing when every entry is there already', async () => {
       const history = await loadedRun();
       const entry = imported('2024-05-02T00:00:00.000Z', 'once');

@@ -74,7 +74,7 @@ export class HistoryProvider implements CodeHistory {
 
   /**
    * Puts the entries that the list does not hold yet (same text, format and date) into it by
-   * date and writes the list as `saveCodes` does. Resolves with the number of entries added, once
+   * date, repeats among them included, and writes the list as `saveCodes` does. Resolves with the number of entries added, once
    * the write has completed or its failure has been told.
    */
   async importEntries(entries: readonly HistoryEntry[]): Promise<number> {
