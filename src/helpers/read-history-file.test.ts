@@ -121,4 +121,13 @@ describe('readHistoryFile', () => {
     });
     expect(HISTORY_FILE_BYTE_LIMIT).toBeLessThan(bytes.byteLength);
   });
+
+  // The message names 50 MB: a file of 50 000 001 bytes is over it, though under 50 MiB.
+  it.each([
+    [50_000_000, 'not-csv-or-json'],
+    [50_000_001, 'too-large'],
+  ])('judges a file of %i bytes by its content only up to 50 MB', (size, problem) => {
+    const bytes = new Uint8Array(size);
+    expect(readHistoryFile({ name: 'big.csv', bytes }, NOW)).toEqual({ kind: 'problem', problem });
+  });
 });

@@ -4,8 +4,11 @@ import { importedTime } from './imported-time';
 import { withoutScanPrefix } from './qr-parser';
 import { fromSpreadsheetSafeText } from './spreadsheet-safe-text';
 
-/** Files above this size are refused before they are read: 50 MiB holds far more than 100 000 scans. */
-export const HISTORY_FILE_BYTE_LIMIT = 50 * 1024 * 1024;
+/**
+ * Files above this size are refused before they are read: 50 MB, as the message says, holds far
+ * more than 100 000 scans.
+ */
+export const HISTORY_FILE_BYTE_LIMIT = 50_000_000;
 
 /** Why a file cannot be imported at all. */
 export type HistoryFileProblem =
