@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { NATIVE_BUILD_URL, NATIVE_DIST } from '../playwright.config';
 import { FakeAnswer, NATIVE_ORIGIN, NativeSystem, fakeNative, runAsNativeApp } from './fake-native';
 import { scanButton } from './scan-flow';
 
@@ -24,14 +26,21 @@ const SCAN_CALLS: Record<NativeSystem, string[]> = {
   ios: ['BarcodeScanner.isSupported', 'BarcodeScanner.checkPermissions', 'BarcodeScanner.scan'],
 };
 
+test('the phone build holds neither the web decoder nor the service worker', () => {
+  const files = readdirSync(NATIVE_DIST, { recursive: true, encoding: 'utf8' });
+  expect(files.filter((file) => /zxing_reader\.wasm|ngsw/.test(file))).toEqual([]);
+  // The code renderer's WebAssembly stays: the create screen draws with it.
+  expect(files).toContain('assets/zxing-writer/zxing_writer.wasm');
+});
+
 for (const system of ['android', 'ios'] as const) {
   test.describe(`the production build on ${system}`, () => {
     let fetched: string[];
 
-    test.beforeEach(async ({ page, baseURL }) => {
+    test.beforeEach(async ({ page }) => {
       fetched = [];
       page.on('request', (request) => fetched.push(request.url()));
-      await runAsNativeApp(page, system, baseURL ?? '');
+      await runAsNativeApp(page, system, NATIVE_BUILD_URL);
       await page.goto(NATIVE_ORIGIN);
       await expect(scanButton(page)).toBeVisible();
     });
@@ -47,6 +56,10 @@ for (const system of ['android', 'ios'] as const) {
             'StatusBar.setStyle',
             'SplashScreen.hide',
             'Filesystem.readdir',
+            // The phone build is the ad-supported edition: its banner is set up at start.
+            'AdMob.initialize',
+            'AdMob.requestConsentInfo',
+            'AdMob.showBanner',
           ]),
         );
       // Past the start-up work, which saves the settings, and so past any late fetch.
@@ -98,9 +111,8 @@ for (const system of ['android', 'ios'] as const) {
 
 test('a scan that Android finished after it had ended the app is handled like any scan', async ({
   page,
-  baseURL,
 }) => {
-  await runAsNativeApp(page, 'android', baseURL ?? '');
+  await runAsNativeApp(page, 'android', NATIVE_BUILD_URL);
   await page.addInitScript(
     ({ text }) => {
       window.fakeNative.pendingEvents['App.appRestoredResult'] = {
