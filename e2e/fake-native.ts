@@ -23,8 +23,12 @@ export interface FakeNativeState {
   calls: string[];
   /** The files of the data directory by name. */
   files: Record<string, string>;
+  /** The files of the cache directory by name. */
+  cache: Record<string, string>;
   /** The answers of the next BarcodeScanner.scan calls, in turn. */
   scans: FakeAnswer[];
+  /** The answers of the next BarcodeScanner.readBarcodesFromImage calls, in turn. */
+  pictures: FakeAnswer[];
   /** Events sent to the first listener of "Plugin.event" as soon as it is added. */
   pendingEvents: Record<string, unknown>;
   /** Violations of the page's Content Security Policy. */
@@ -61,7 +65,9 @@ function nativeSide(system: NativeSystem, plugins: Record<string, string[]>, ori
   const state: FakeNativeState = {
     calls: [],
     files: {},
+    cache: {},
     scans: [],
+    pictures: [],
     pendingEvents: {},
     cspViolations: [],
   };
@@ -76,10 +82,18 @@ function nativeSide(system: NativeSystem, plugins: Record<string, string[]>, ori
       message: `'${method}' failed because file does not exist.`,
     },
   });
-  const fileAnswers: Record<string, (options: Record<string, string>) => FakeAnswer> = {
-    readdir: () => ({
+  const directories: Record<string, { files: Record<string, string>; uri: string }> = {
+    DATA: { files: state.files, uri: 'file:///data/' },
+    CACHE: { files: state.cache, uri: 'file:///cache/' },
+  };
+  // Every call names its directory: the adapters never pass a full path.
+  const fileAnswers: Record<
+    string,
+    (options: Record<string, string>, files: Record<string, string>) => FakeAnswer
+  > = {
+    readdir: (_, files) => ({
       data: {
-        files: Object.keys(state.files).map((name) => ({
+        files: Object.keys(files).map((name) => ({
           name,
           type: 'file',
           size: 0,
@@ -88,23 +102,23 @@ function nativeSide(system: NativeSystem, plugins: Record<string, string[]>, ori
         })),
       },
     }),
-    readFile: ({ path }) =>
-      path in state.files ? { data: { data: state.files[path] } } : notFound('readFile'),
-    writeFile: ({ path, data }) => {
-      state.files[path] = data;
-      return { data: { uri: `file:///data/${path}` } };
+    readFile: ({ path }, files) =>
+      path in files ? { data: { data: files[path] } } : notFound('readFile'),
+    writeFile: ({ path, data, directory }, files) => {
+      files[path] = data;
+      return { data: { uri: `${directories[directory].uri}${path}` } };
     },
-    rename: ({ from, to }) => {
-      if (!(from in state.files)) return notFound('rename');
+    rename: ({ from, to }, files) => {
+      if (!(from in files)) return notFound('rename');
       // Like the plugin: the destination goes first.
-      delete state.files[to];
-      state.files[to] = state.files[from];
-      delete state.files[from];
+      delete files[to];
+      files[to] = files[from];
+      delete files[from];
       return { data: {} };
     },
-    deleteFile: ({ path }) => {
-      if (!(path in state.files)) return notFound('deleteFile');
-      delete state.files[path];
+    deleteFile: ({ path }, files) => {
+      if (!(path in files)) return notFound('deleteFile');
+      delete files[path];
       return { data: {} };
     },
   };
@@ -117,12 +131,24 @@ function nativeSide(system: NativeSystem, plugins: Record<string, string[]>, ori
     'BarcodeScanner.checkPermissions': () => ({ data: { camera: 'granted' } }),
     'BarcodeScanner.isGoogleBarcodeScannerModuleAvailable': () => ({ data: { available: true } }),
     'BarcodeScanner.scan': () => state.scans.shift() ?? { error: { message: 'scan canceled.' } },
+    // ML Kit opens the picture by its file address.
+    'BarcodeScanner.readBarcodesFromImage': ({ path }) =>
+      path.startsWith(directories['CACHE'].uri) &&
+      path.slice(directories['CACHE'].uri.length) in state.cache
+        ? (state.pictures.shift() ?? { data: { barcodes: [] } })
+        : { error: { message: 'Unable to load image' } },
     'AdMob.requestConsentInfo': () => ({
       data: { status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true },
     }),
   };
-  for (const [method, answer] of Object.entries(fileAnswers))
-    answers[`Filesystem.${method}`] = answer;
+  for (const [method, answer] of Object.entries(fileAnswers)) {
+    answers[`Filesystem.${method}`] = (options) => {
+      const directory = directories[options['directory']];
+      return directory
+        ? answer(options, directory.files)
+        : { error: { message: `no directory ${options['directory']}` } };
+    };
+  }
 
   const reply = (call: NativeCall, answer: FakeAnswer, save?: boolean) => {
     const result = {

@@ -1,7 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { NATIVE_BUILD_URL, NATIVE_DIST } from '../playwright.config';
+import { qrCodePng } from './code-pictures';
 import { FakeAnswer, NATIVE_ORIGIN, NativeSystem, fakeNative, runAsNativeApp } from './fake-native';
+import { drop, paste } from './picture-hand-over';
 import { scanButton } from './scan-flow';
 
 const SCANNED = 'https://example.org/from-the-phone';
@@ -93,6 +95,31 @@ for (const system of ['android', 'ios'] as const) {
       expect(cspViolations).toEqual([]);
       expect(fetched.filter((url) => url.endsWith('.wasm'))).toEqual([]);
     });
+
+    for (const [name, handOver] of [
+      ['pasted', paste],
+      ['dropped', (page: Page, png: Buffer) => drop(page, png, 'page-home h1')],
+    ] as const) {
+      test(`a ${name} picture is read by ML Kit from a cache file, which is removed`, async ({
+        page,
+      }) => {
+        const address = `https://example.org/${name}`;
+        await page.evaluate(
+          (answer) => window.fakeNative.pictures.push(answer),
+          mlKitRead(address),
+        );
+        await handOver(page, await qrCodePng(address));
+
+        await expect(page.getByText(address).first()).toBeVisible();
+        await expect
+          .poll(async () => (await fakeNative(page)).files['qrcodes.txt'] ?? '')
+          .toContain(address);
+        const { calls, cache } = await fakeNative(page);
+        expect(calls).toContain('BarcodeScanner.readBarcodesFromImage');
+        expect(cache).toEqual({});
+        expect(fetched.filter((url) => url.endsWith('.wasm'))).toEqual([]);
+      });
+    }
 
     test('a refused camera says so', async ({ page }) => {
       await page.evaluate(() =>

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility-check';
 import { blankPng, qrCodePng, sidewaysPhotoJpeg, threeCodesPng } from './code-pictures';
+import { drop, paste } from './picture-hand-over';
 import { storedHistory } from './scan-flow';
 
 const pictureButton = (page: Page) => page.getByRole('button', { name: 'Scan an image' });
@@ -16,35 +17,6 @@ async function choosePicture(
   const chooser = page.waitForEvent('filechooser');
   await opener.click();
   await (await chooser).setFiles({ ...file, buffer: png });
-}
-
-/** Runs in the page: a DataTransfer holding the PNG as a file, as a paste or a drop hands it over. */
-const transferScript = `(base64) => {
-  const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-  const data = new DataTransfer();
-  data.items.add(new File([bytes], 'code.png', { type: 'image/png' }));
-  return data;
-}`;
-
-async function paste(page: Page, png: Buffer): Promise<void> {
-  await page.evaluate(
-    ([script, base64]) => {
-      const data = (0, eval)(script)(base64) as DataTransfer;
-      document.body.dispatchEvent(
-        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
-      );
-    },
-    [transferScript, png.toString('base64')],
-  );
-}
-
-async function drop(page: Page, png: Buffer, selector: string): Promise<void> {
-  const data = await page.evaluateHandle(
-    ([script, base64]) => (0, eval)(script)(base64) as DataTransfer,
-    [transferScript, png.toString('base64')],
-  );
-  await page.dispatchEvent(selector, 'dragover', { dataTransfer: data });
-  await page.dispatchEvent(selector, 'drop', { dataTransfer: data });
 }
 
 const entry = (text: string, format: string) => ({

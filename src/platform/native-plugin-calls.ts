@@ -14,7 +14,7 @@ export const NATIVE_PLUGIN_CALLS: {
     package: '@capacitor-mlkit/barcode-scanning',
     plugin: 'BarcodeScanner',
     systems: ['android', 'ios'],
-    methods: ['isSupported', 'scan'],
+    methods: ['isSupported', 'scan', 'readBarcodesFromImage'],
   },
   {
     package: '@capacitor-mlkit/barcode-scanning',

@@ -1,23 +1,26 @@
 import { BarcodeScanner, BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
 import { Camera, CameraPlugin } from '@capacitor/camera';
+import { Directory, Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
 import type { ScanResult } from '../camera-scanner/camera-scanner';
 import { symbologyName } from '../camera-scanner/symbology-names';
 import { galleryPhotos } from '../image-picker/gallery-photos';
 import { PictureScanner, PictureUnreadable } from './picture-scanner';
-import { WebPictureScanner } from './picture-scanner.web';
 
 // ML Kit reads a large photo at a size of its own; the gallery need not hand over more.
 const GALLERY_SIDE = 4096;
 
+const IN_CACHE = { directory: Directory.Cache } as const;
+
 /**
- * Reads a photo from the gallery with ML Kit's image reading. A pasted or dropped picture (a
- * tablet's drag and drop) has no file path for ML Kit: the web view's decoder worker reads it.
+ * Reads pictures with ML Kit's image reading, which takes a file only: a pasted or dropped
+ * picture (a tablet's drag and drop) is written to the cache directory for it and removed
+ * after. The web decoder is not in the phone apps.
  */
 export class NativePictureScanner implements PictureScanner {
   constructor(
     private readonly plugin: Pick<BarcodeScannerPlugin, 'readBarcodesFromImage'> = BarcodeScanner,
     private readonly gallery: Pick<CameraPlugin, 'pickImages'> = Camera,
-    private readonly inWebView: PictureScanner = new WebPictureScanner(),
+    private readonly files: Pick<FilesystemPlugin, 'writeFile' | 'deleteFile'> = Filesystem,
   ) {}
 
   async pickAndRead(): Promise<ScanResult[] | undefined> {
@@ -28,9 +31,28 @@ export class NativePictureScanner implements PictureScanner {
     });
     if (!photo) return undefined;
     if (photo.path === undefined) throw new PictureUnreadable();
+    return this.readFile(photo.path);
+  }
+
+  async read(picture: Blob): Promise<ScanResult[]> {
+    const path = `pasted-picture-${crypto.randomUUID()}.${picture.type.split('/')[1] || 'png'}`;
+    const { uri } = await this.files.writeFile({
+      path,
+      data: await base64Of(picture),
+      ...IN_CACHE,
+    });
+    try {
+      return await this.readFile(uri);
+    } finally {
+      // A file left behind does no harm: the system clears the cache directory when it needs room.
+      await this.files.deleteFile({ path, ...IN_CACHE }).catch(() => undefined);
+    }
+  }
+
+  private async readFile(path: string): Promise<ScanResult[]> {
     let barcodes;
     try {
-      ({ barcodes } = await this.plugin.readBarcodesFromImage({ path: photo.path, formats: [] }));
+      ({ barcodes } = await this.plugin.readBarcodesFromImage({ path, formats: [] }));
     } catch (error) {
       throw new PictureUnreadable({ cause: error });
     }
@@ -45,8 +67,17 @@ export class NativePictureScanner implements PictureScanner {
         index,
     );
   }
+}
 
-  read(picture: Blob): Promise<ScanResult[]> {
-    return this.inWebView.read(picture);
-  }
+// The plugin takes a file's bytes as base64 text only.
+function base64Of(picture: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.addEventListener('load', () => {
+      const address = reader.result as string;
+      resolve(address.slice(address.indexOf(',') + 1));
+    });
+    reader.addEventListener('error', () => reject(reader.error));
+    reader.readAsDataURL(picture);
+  });
 }
