@@ -31,7 +31,7 @@ class FakeFilesystem implements FileOperations {
   /** Makes the next call of `method` fail with the plugin error `code`. */
   failNext?: { method: keyof FileOperations; code: string };
   /** Ends the "process" in the named step: the files stay as they are at that moment. */
-  crashAt?: 'writing' | 'renaming';
+  crashAt?: 'writing' | 'renaming' | 'deleting';
 
   constructor(private readonly system: System) {}
 
@@ -81,6 +81,7 @@ class FakeFilesystem implements FileOperations {
     if (!this.files.delete(options.path)) {
       throw { code: 'OS-PLUG-FILE-0008', message: `${options.path} does not exist` };
     }
+    if (this.crashAt === 'deleting') throw new Crash();
   }
 
   private missing(method: string, path: string) {
@@ -183,6 +184,17 @@ describe.each<System>(['android', 'ios'])('NativeKeyValueStore on %s', (system) 
       await crashWhile('renaming', 'qrcodes', '["a","b"]');
       await crashWhile('writing', 'qrcodes', '["a","b","c"]');
       expect(await store.get('qrcodes')).toBe('["a","b"]');
+    });
+
+    it('brings back no older text than the last one written when a removal is cut short', async () => {
+      // What a write leaves when the app dies between its two renames.
+      files.files.set('qrcodes.txt', '["a"]');
+      files.files.set('qrcodes.next', '["a","b"]');
+      files.crashAt = 'deleting';
+      await expect(store.remove('qrcodes')).rejects.toBeInstanceOf(Crash);
+      files.crashAt = undefined;
+
+      expect(await new NativeKeyValueStore(files).get('qrcodes')).toBe('["a","b"]');
     });
 
     it('removes every file of the key', async () => {

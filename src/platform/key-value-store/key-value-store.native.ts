@@ -76,8 +76,9 @@ export class NativeKeyValueStore implements KeyValueStore {
   private async delete(key: string): Promise<void> {
     const paths = filePaths(key);
     const names = await this.fileNames();
-    // The newest text goes first, so that an interrupted removal never brings an older one back.
-    for (const path of [paths.next, paths.value, paths.temporary]) {
+    // "<key>.next", newer than "<key>.txt", goes last: a removal cut short may bring back the
+    // last text written, never an older one.
+    for (const path of [paths.value, paths.next, paths.temporary]) {
       if (names.has(path)) await this.deleteIfThere(path);
     }
   }
