@@ -43,7 +43,44 @@ function plainValue(element: Element): unknown {
   }
 }
 
+/** Each dependency that is a Capacitor plugin, with the folder of its sources for each system. */
+function pluginDependencies(): [string, Partial<Record<'android' | 'ios', string>>][] {
+  const { dependencies } = JSON.parse(read('package.json')) as {
+    dependencies: Record<string, string>;
+  };
+  return Object.keys(dependencies).flatMap((name) => {
+    const { capacitor } = JSON.parse(read(`node_modules/${name}/package.json`)) as {
+      capacitor?: { android?: { src: string }; ios?: { src: string } };
+    };
+    return capacitor
+      ? [[name, { android: capacitor.android?.src, ios: capacitor.ios?.src }] as const]
+      : [];
+  });
+}
+
 describe('committed native projects', () => {
+  // A plugin added to package.json reaches the projects only with the next `npm run native`.
+  describe.each(pluginDependencies())('hold the plugin %s', (name, sources) => {
+    it.runIf(sources.android)('in the Android build', () => {
+      const settings = read('android/capacitor.settings.gradle');
+      const dir = `../node_modules/${name}/${sources.android}`;
+      const project = [
+        ...settings.matchAll(/^project\('(:[^']+)'\)\.projectDir = new File\('([^']+)'\)$/gm),
+      ].find((match) => match[2] === dir)?.[1];
+      expect(project, `no project in ${dir}`).toBeDefined();
+      expect(settings).toContain(`include '${project}'`);
+      expect(read('android/app/capacitor.build.gradle')).toContain(
+        `implementation project('${project}')`,
+      );
+    });
+
+    it.runIf(sources.ios)('in the iOS pods', () => {
+      expect(read('ios/App/Podfile')).toMatch(
+        new RegExp(`^\\s*pod '\\w+', :path => '\\.\\./\\.\\./node_modules/${name}'$`, 'm'),
+      );
+    });
+  });
+
   it('number versions so that each release is higher and at least 1', () => {
     expect([versionCode('0.0.0'), versionCode('1.2.3'), versionCode('10.0.1')]).toEqual([
       1, 1002003, 10000001,
