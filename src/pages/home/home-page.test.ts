@@ -8,6 +8,7 @@ import { FakeAds } from '../../platform/ads/ads.fake';
 import { CAMERA_SCANNER } from '../../platform/camera-scanner/camera-scanner';
 import { FakeCameraScanner } from '../../platform/camera-scanner/camera-scanner.fake';
 import { CameraUnavailable } from '../../platform/camera-scanner/camera-unavailable';
+import { ScannerModuleUnavailable } from '../../platform/camera-scanner/scanner-module-unavailable';
 import { CLIPBOARD } from '../../platform/clipboard/clipboard';
 import { FakeClipboard } from '../../platform/clipboard/clipboard.fake';
 import { DEVICE_PLATFORM } from '../../platform/device-platform/device-platform';
@@ -36,6 +37,7 @@ async function openScanner(stored?: string) {
   const pictures = new FakePictureScanner();
   const feedback = new FakeScanFeedback();
   const log = new FakeLog();
+  const notices = new FakeFailureNotice();
   const opened: string[] = [];
   const router = {
     save: async () => undefined,
@@ -58,7 +60,7 @@ async function openScanner(stored?: string) {
       { provide: ADS, useValue: new FakeAds() },
       { provide: CLIPBOARD, useValue: new FakeClipboard() },
       { provide: DEVICE_PLATFORM, useValue: new FakeDevicePlatform() },
-      { provide: FailureNoticeProvider, useValue: new FakeFailureNotice() },
+      { provide: FailureNoticeProvider, useValue: notices },
       { provide: AppHelperProvider, useValue: {} },
       { provide: IonNav, useValue: {} },
       { provide: DetailScreenRouter, useValue: router },
@@ -66,7 +68,7 @@ async function openScanner(stored?: string) {
   });
   const screen = TestBed.createComponent(HomePage).componentInstance;
   await settle();
-  return { screen, camera, pictures, feedback, log, opened };
+  return { screen, camera, pictures, feedback, log, notices, opened };
 }
 
 describe('HomePage scan feedback', () => {
@@ -129,5 +131,40 @@ describe('HomePage scan feedback', () => {
     await settle();
     expect(opened).toEqual(['+123456789']);
     expect(log.tagged('Scan feedback')).toHaveLength(1);
+  });
+});
+
+// ML Kit's view closes without a word: the scanner screen tells what went wrong.
+describe('HomePage scan failures on a phone', () => {
+  beforeAll(registerAppIcons);
+
+  it.each<[string, Error, string]>([
+    ['a refused camera', new CameraUnavailable('refused'), 'scanner camera refused'],
+    ['no camera', new CameraUnavailable('missing'), 'scanner camera missing'],
+    [
+      'a scanner module that did not install in time or at all',
+      new ScannerModuleUnavailable(),
+      'scanner module missing',
+    ],
+    ['a failed scan', new CameraUnavailable('failed'), 'scanner failed'],
+    ['an unknown plugin error', new Error('Something broke'), 'scanner failed'],
+  ])('%s is told, and the next scan goes on', async (_, error, key) => {
+    const { screen, camera, notices, opened } = await openScanner();
+    camera.showsFailures = false;
+    camera.queueFailure(error);
+    camera.queueRead('https://example.com/');
+
+    await screen.startScanner();
+    expect([notices.told, opened]).toEqual([[key], []]);
+    await screen.startScanner();
+    expect([notices.told, opened]).toEqual([[key], ['https://example.com/']]);
+  });
+
+  it('tells nothing where the scanner view has told the user itself', async () => {
+    const { screen, camera, notices } = await openScanner();
+    camera.queueFailure(new CameraUnavailable('refused'));
+
+    await screen.startScanner();
+    expect(notices.told).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import { PluginListenerHandle } from '@capacitor/core';
 import { ScanOptions, ScanResult } from './camera-scanner';
 import {
   BarcodeScannerOperations,
+  INSTALL_SILENCE_LIMIT,
   NativeCameraScanner,
   RestoredResults,
 } from './camera-scanner.native';
@@ -41,6 +42,8 @@ class FakeBarcodeScanner implements BarcodeScannerOperations {
   moduleAvailable = true;
   /** The progress the module install reports, in order. */
   installProgress: InstallState[] = [InstallState.DOWNLOADING, InstallState.COMPLETED];
+  /** Milliseconds between two progress reports of the module install. */
+  progressInterval = 0;
   scanAnswer: PluginScanResult | Error = {
     barcodes: [barcode({ rawValue: 'https://example.org' })],
   };
@@ -71,12 +74,12 @@ class FakeBarcodeScanner implements BarcodeScannerOperations {
   async installGoogleBarcodeScannerModule() {
     this.calls.push('installGoogleBarcodeScannerModule');
     // Like the plugin: the call returns once the install has started; progress follows.
-    setTimeout(() => {
-      for (const state of this.installProgress) {
+    this.installProgress.forEach((state, index) =>
+      setTimeout(() => {
         if (state === InstallState.COMPLETED) this.moduleAvailable = true;
         for (const listener of this.listeners) listener({ state });
-      }
-    });
+      }, index * this.progressInterval),
+    );
   }
 
   async addListener(
@@ -239,6 +242,48 @@ describe('NativeCameraScanner', () => {
         expect(plugin.listenerCount).toBe(0);
       },
     );
+  });
+
+  describe('a module install that Play services leaves without a word', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      plugin.moduleAvailable = false;
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, InstallState[]]>([
+      ['offline, with no report at all', []],
+      ['stuck after its first report', [InstallState.PENDING]],
+    ])('is given up %s, and the next scan installs it', async (_, progress) => {
+      plugin.installProgress = progress;
+      const scanner = new NativeCameraScanner(plugin, 'android');
+      const failure = expect(scanner.scan(OPTIONS)).rejects.toBeInstanceOf(
+        ScannerModuleUnavailable,
+      );
+      await vi.advanceTimersByTimeAsync(INSTALL_SILENCE_LIMIT);
+      await failure;
+      expect(plugin.calls.some((call) => call.startsWith('scan'))).toBe(false);
+      expect(plugin.listenerCount).toBe(0);
+
+      plugin.installProgress = [InstallState.DOWNLOADING, InstallState.COMPLETED];
+      const retry = scanner.scan(OPTIONS);
+      await vi.runAllTimersAsync();
+      expect(await retry).toEqual({ text: 'https://example.org', format: 'QR_CODE' });
+    });
+
+    it('is waited for as long as its reports keep coming', async () => {
+      plugin.progressInterval = INSTALL_SILENCE_LIMIT * 0.75;
+      plugin.installProgress = [
+        InstallState.PENDING,
+        InstallState.DOWNLOADING,
+        InstallState.DOWNLOADING,
+        InstallState.INSTALLING,
+        InstallState.COMPLETED,
+      ];
+      const scan = new NativeCameraScanner(plugin, 'android').scan(OPTIONS);
+      await vi.runAllTimersAsync();
+      expect(await scan).toEqual({ text: 'https://example.org', format: 'QR_CODE' });
+    });
   });
 
   describe('scans restored after Android ended the app', () => {

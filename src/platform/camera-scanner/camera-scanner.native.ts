@@ -62,6 +62,13 @@ const FAILURES: ReadonlyMap<string, (cause: unknown) => CameraUnavailable> = new
 const CANCELLED: ScanResult = { text: '', format: '' };
 
 /**
+ * How long, in milliseconds, the scanner module install may go without a progress report before
+ * the scan gives up on it. Offline, Play services may report nothing at all; a download that
+ * goes on reports every few seconds.
+ */
+export const INSTALL_SILENCE_LIMIT = 20_000;
+
+/**
  * Scans with ML Kit's ready-made scanner (Google's code scanner on Android, the plugin's own view
  * on iOS), which has its own torch button and reads every format. The scan options do not apply.
  */
@@ -130,9 +137,19 @@ export class NativeCameraScanner implements CameraScanner {
   private async ensureScannerModule(): Promise<void> {
     if (await this.hasScannerModule()) return;
     const installed = Promise.withResolvers<void>();
+    let silence: ReturnType<typeof setTimeout> | undefined;
+    const awaitNextReport = () => {
+      clearTimeout(silence);
+      silence = setTimeout(
+        () =>
+          installed.reject(new Error(`No install progress for ${INSTALL_SILENCE_LIMIT / 1000} s`)),
+        INSTALL_SILENCE_LIMIT,
+      );
+    };
     const listener = await this.plugin.addListener(
       SCANNER_PLUGIN_TEXTS.installProgressEvent,
       ({ state }) => {
+        awaitNextReport();
         if (state === GoogleBarcodeScannerModuleInstallState.COMPLETED) installed.resolve();
         if (
           state === GoogleBarcodeScannerModuleInstallState.CANCELED ||
@@ -142,6 +159,7 @@ export class NativeCameraScanner implements CameraScanner {
         }
       },
     );
+    awaitNextReport();
     try {
       await Promise.all([this.plugin.installGoogleBarcodeScannerModule(), installed.promise]);
     } catch (error) {
@@ -150,6 +168,7 @@ export class NativeCameraScanner implements CameraScanner {
         throw new ScannerModuleUnavailable({ cause: error });
       }
     } finally {
+      clearTimeout(silence);
       await listener.remove();
     }
   }
