@@ -29,6 +29,8 @@ export interface FakeNativeState {
   scans: FakeAnswer[];
   /** The answers of the next BarcodeScanner.readBarcodesFromImage calls, in turn. */
   pictures: FakeAnswer[];
+  /** The base64 data of each picture file ML Kit was asked to read. */
+  readPictures: string[];
   /** Events sent to the first listener of "Plugin.event" as soon as it is added. */
   pendingEvents: Record<string, unknown>;
   /** Violations of the page's Content Security Policy. */
@@ -68,6 +70,7 @@ function nativeSide(system: NativeSystem, plugins: Record<string, string[]>, ori
     cache: {},
     scans: [],
     pictures: [],
+    readPictures: [],
     pendingEvents: {},
     cspViolations: [],
   };
@@ -132,11 +135,13 @@ function nativeSide(system: NativeSystem, plugins: Record<string, string[]>, ori
     'BarcodeScanner.isGoogleBarcodeScannerModuleAvailable': () => ({ data: { available: true } }),
     'BarcodeScanner.scan': () => state.scans.shift() ?? { error: { message: 'scan canceled.' } },
     // ML Kit opens the picture by its file address.
-    'BarcodeScanner.readBarcodesFromImage': ({ path }) =>
-      path.startsWith(directories['CACHE'].uri) &&
-      path.slice(directories['CACHE'].uri.length) in state.cache
-        ? (state.pictures.shift() ?? { data: { barcodes: [] } })
-        : { error: { message: 'Unable to load image' } },
+    'BarcodeScanner.readBarcodesFromImage': ({ path }) => {
+      const { uri } = directories['CACHE'];
+      const name = path.startsWith(uri) ? path.slice(uri.length) : '';
+      if (!(name in state.cache)) return { error: { message: 'Unable to load image' } };
+      state.readPictures.push(state.cache[name]);
+      return state.pictures.shift() ?? { data: { barcodes: [] } };
+    },
     'AdMob.requestConsentInfo': () => ({
       data: { status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true },
     }),

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { readdirSync } from 'node:fs';
+import sharp from 'sharp';
 import { NATIVE_BUILD_URL, NATIVE_DIST } from '../playwright.config';
 import { qrCodePng } from './code-pictures';
 import { FakeAnswer, NATIVE_ORIGIN, NativeSystem, fakeNative, runAsNativeApp } from './fake-native';
@@ -104,22 +105,39 @@ for (const system of ['android', 'ios'] as const) {
         page,
       }) => {
         const address = `https://example.org/${name}`;
+        const png = await qrCodePng(address);
         await page.evaluate(
           (answer) => window.fakeNative.pictures.push(answer),
           mlKitRead(address),
         );
-        await handOver(page, await qrCodePng(address));
+        await handOver(page, png);
 
         await expect(page.getByText(address).first()).toBeVisible();
         await expect
           .poll(async () => (await fakeNative(page)).files['qrcodes.txt'] ?? '')
           .toContain(address);
-        const { calls, cache } = await fakeNative(page);
-        expect(calls).toContain('BarcodeScanner.readBarcodesFromImage');
+        // A picture of a common size goes as it is.
+        const { cache, readPictures } = await fakeNative(page);
+        expect(readPictures).toEqual([png.toString('base64')]);
         expect(cache).toEqual({});
         expect(fetched.filter((url) => url.endsWith('.wasm'))).toEqual([]);
       });
     }
+
+    test('a dropped 48-megapixel photo reaches ML Kit at most 4096 px across', async ({ page }) => {
+      const photo = await sharp({
+        create: { width: 8000, height: 6000, channels: 3, background: '#c9c2b6' },
+      })
+        .jpeg()
+        .toBuffer();
+      await page.evaluate((answer) => window.fakeNative.pictures.push(answer), mlKitRead(SCANNED));
+      await drop(page, photo, 'page-home h1');
+
+      await expect(page.getByText(SCANNED).first()).toBeVisible();
+      const [read] = (await fakeNative(page)).readPictures;
+      const { width, height } = await sharp(Buffer.from(read, 'base64')).metadata();
+      expect([width, height]).toEqual([4096, 3072]);
+    });
 
     test('a refused camera says so', async ({ page }) => {
       await page.evaluate(() =>

@@ -46,6 +46,8 @@ describe('NativePictureScanner', () => {
   let calls: unknown[];
   let reads: ReadBarcodesFromImageOptions[];
   let cache: FakeCache;
+  /** What the web view makes of each picture before it is written: the picture itself by default. */
+  let fitted: (picture: Blob, maxSide: number) => Blob;
   let scanner: NativePictureScanner;
 
   beforeEach(() => {
@@ -54,6 +56,7 @@ describe('NativePictureScanner', () => {
     calls = [];
     reads = [];
     cache = new FakeCache(calls);
+    fitted = (picture) => picture;
     scanner = new NativePictureScanner(
       {
         readBarcodesFromImage: async (options) => {
@@ -75,6 +78,7 @@ describe('NativePictureScanner', () => {
         },
       } as Pick<CameraPlugin, 'pickImages'>,
       cache,
+      async (picture, maxSide) => fitted(picture, maxSide),
     );
   });
 
@@ -130,6 +134,19 @@ describe('NativePictureScanner', () => {
       });
       expect(remove.deleteFile.path).toBe(write.writeFile.path);
       expect(cache.files.size).toBe(0);
+    });
+
+    it('hands ML Kit a large picture at most as large as a gallery photo', async () => {
+      const sides: number[] = [];
+      fitted = (_, maxSide) => (sides.push(maxSide), new Blob(['smaller'], { type: 'image/png' }));
+      await scanner.read(picture);
+
+      const [{ writeFile }] = calls as [{ writeFile: WriteFileOptions }];
+      expect(writeFile).toMatchObject({
+        data: btoa('smaller'),
+        path: expect.stringMatching(/\.png$/),
+      });
+      expect(sides).toEqual([4096]);
     });
 
     it('removes the file when ML Kit cannot open it, and rejects as unreadable', async () => {
