@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import de from '../src/assets/i18n/de.json' with { type: 'json' };
-import { expectNoSeriousViolations } from './accessibility-check';
+import { COLOR_SCHEMES, expectNoSeriousViolations } from './accessibility-check';
 import { launchWith } from './chromium';
 import { cameraShowingNothing } from './fake-camera';
 import { scanButton } from './scan-flow';
@@ -9,27 +9,33 @@ test.use({ launchOptions: launchWith(cameraShowingNothing('a11y')) });
 
 const scannerView = (page: Page) => page.locator('.tallix-scanner');
 
-test('the scanner view passes axe, holds the focus, and Escape gives it back to the scan button', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await scanButton(page).focus();
-  await page.keyboard.press('Enter');
-  const view = page.getByRole('dialog', { name: 'Scan a code' });
-  await expect(view.locator('video')).toBeVisible();
-  await expect(view).toBeFocused();
-  await expectNoSeriousViolations(page, 'the scanner view');
+for (const colorScheme of COLOR_SCHEMES) {
+  test.describe(`in ${colorScheme} mode`, () => {
+    test.use({ colorScheme });
 
-  // The fake camera has no torch: Tab keeps to the one button and never leaves the view.
-  await page.keyboard.press('Tab');
-  await expect(view.getByRole('button', { name: 'Cancel scan' })).toBeFocused();
-  await page.keyboard.press('Tab');
-  await expect(view.getByRole('button', { name: 'Cancel scan' })).toBeFocused();
+    test('the scanner view passes axe, holds the focus, and Escape gives it back to the scan button', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await scanButton(page).focus();
+      await page.keyboard.press('Enter');
+      const view = page.getByRole('dialog', { name: 'Scan a code' });
+      await expect(view.locator('video')).toBeVisible();
+      await expect(view).toBeFocused();
+      await expectNoSeriousViolations(page, 'the scanner view');
 
-  await page.keyboard.press('Escape');
-  await expect(scannerView(page)).toHaveCount(0);
-  await expect(scanButton(page)).toBeFocused();
-});
+      // The fake camera has no torch: Tab keeps to the one button and never leaves the view.
+      await page.keyboard.press('Tab');
+      await expect(view.getByRole('button', { name: 'Cancel scan' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(view.getByRole('button', { name: 'Cancel scan' })).toBeFocused();
+
+      await page.keyboard.press('Escape');
+      await expect(scannerView(page)).toHaveCount(0);
+      await expect(scanButton(page)).toBeFocused();
+    });
+  });
+}
 
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });

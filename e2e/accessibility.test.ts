@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { ADS_EDITION_URL } from '../playwright.config';
 import de from '../src/assets/i18n/de.json' with { type: 'json' };
-import { expectNoSeriousViolations } from './accessibility-check';
+import { COLOR_SCHEMES, expectNoSeriousViolations } from './accessibility-check';
 import { launchWith } from './chromium';
 import { cameraShowingQrCode } from './fake-camera';
 import { openWithScans, PAST_SCANS, reopenScan } from './reopened-scans';
@@ -44,98 +44,106 @@ test.beforeEach(async ({ page }) => {
   await expect(page.locator('page-home .home-scan-button')).toBeVisible();
 });
 
-test.describe('every screen passes axe', () => {
-  test('the scanner tab', async ({ page }) => {
-    await expectNoSeriousViolations(page, 'the scanner tab');
-  });
+for (const colorScheme of COLOR_SCHEMES) {
+  test.describe(`every screen passes axe in ${colorScheme} mode`, () => {
+    test.use({ colorScheme });
 
-  test('the history tab, empty and with scans', async ({ page }) => {
-    await openTab(page, 'History', 'page-history');
-    await expectNoSeriousViolations(page, 'the empty history tab');
-    await openWithScans(page, PAST_SCANS.web);
-    await openTab(page, 'History', 'page-history');
-    await expect(page.locator('page-history .history-row')).toHaveCount(1);
-    await expectNoSeriousViolations(page, 'the history tab with a scan');
-  });
-
-  for (const [title, screen] of [
-    ['Create', 'page-create-code'],
-    ['Settings', 'page-settings'],
-  ]) {
-    const name = `the ${title.toLowerCase()} tab`;
-    test(name, async ({ page }) => {
-      await openTab(page, title, screen);
-      await expectNoSeriousViolations(page, name);
+    test('the scanner tab', async ({ page }) => {
+      await expectNoSeriousViolations(page, 'the scanner tab');
     });
-  }
 
-  for (const [scan, name] of [
-    ['web', 'web'],
-    ['call', 'call'],
-    ['text', 'text'],
-    ['email1', 'email'],
-    ['vcard', 'contact'],
-  ] as const) {
-    test(`the ${name} detail screen`, async ({ page }) => {
-      await openWithScans(page, PAST_SCANS[scan]);
+    test('the history tab, empty and with scans', async ({ page }) => {
+      await openTab(page, 'History', 'page-history');
+      await expectNoSeriousViolations(page, 'the empty history tab');
+      await openWithScans(page, PAST_SCANS.web);
+      await openTab(page, 'History', 'page-history');
+      await expect(page.locator('page-history .history-row')).toHaveCount(1);
+      await expectNoSeriousViolations(page, 'the history tab with a scan');
+    });
+
+    for (const [title, screen] of [
+      ['Create', 'page-create-code'],
+      ['Settings', 'page-settings'],
+    ]) {
+      const name = `the ${title.toLowerCase()} tab`;
+      test(name, async ({ page }) => {
+        await openTab(page, title, screen);
+        await expectNoSeriousViolations(page, name);
+      });
+    }
+
+    for (const [scan, name] of [
+      ['web', 'web'],
+      ['call', 'call'],
+      ['text', 'text'],
+      ['email1', 'email'],
+      ['vcard', 'contact'],
+    ] as const) {
+      test(`the ${name} detail screen`, async ({ page }) => {
+        await openWithScans(page, PAST_SCANS[scan]);
+        await reopenScan(page);
+        await expect(page.locator(`page-qr-detail-${name} img`).first()).toBeVisible();
+        await expectNoSeriousViolations(page, `the ${name} detail screen`);
+      });
+    }
+
+    test('the raw-data view', async ({ page }) => {
+      await openWithScans(page, PAST_SCANS.vcard);
       await reopenScan(page);
-      await expect(page.locator(`page-qr-detail-${name} img`).first()).toBeVisible();
-      await expectNoSeriousViolations(page, `the ${name} detail screen`);
+      await page.getByRole('button', { name: 'Show raw data' }).click();
+      await expect(page.locator('ion-modal .raw-text')).toBeVisible();
+      await expectNoSeriousViolations(page, 'the raw-data view');
     });
-  }
 
-  test('the raw-data view', async ({ page }) => {
-    await openWithScans(page, PAST_SCANS.vcard);
-    await reopenScan(page);
-    await page.getByRole('button', { name: 'Show raw data' }).click();
-    await expect(page.locator('ion-modal .raw-text')).toBeVisible();
-    await expectNoSeriousViolations(page, 'the raw-data view');
+    test('the colour chooser', async ({ page }) => {
+      await openColorChooser(page);
+      await expectNoSeriousViolations(page, 'the colour chooser');
+    });
+
+    test('the background chooser', async ({ page }) => {
+      await openTab(page, 'Create', 'page-create-code');
+      await createScreen(page).getByRole('switch', { name: 'Background Image' }).click();
+      await expect(createScreen(page).locator('.choose-image')).toBeVisible();
+      await expectNoSeriousViolations(page, 'the create tab with a background image');
+      // The chooser asks the gallery at once; the file dialog stays open while axe looks.
+      const fileChooser = page.waitForEvent('filechooser');
+      await createScreen(page)
+        .locator('ion-item')
+        .filter({ has: page.getByText('Image', { exact: true }) })
+        .click();
+      await fileChooser;
+      await expect(page.locator('page-background-popover')).toBeVisible();
+      await expectNoSeriousViolations(page, 'the background chooser');
+    });
+
+    test('the upsell alert', async ({ page }) => {
+      await page.goto(ADS_EDITION_URL);
+      const settings = await openTab(page, 'Settings', 'page-settings');
+      await settings.getByRole('button', { name: 'Disable ads' }).first().click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+      await expectNoSeriousViolations(page, 'the upsell alert');
+    });
+
+    test('the remove-all alert', async ({ page }) => {
+      await openWithScans(page, PAST_SCANS.text);
+      await openTab(page, 'History', 'page-history');
+      await page.locator('page-history ion-fab-button').click();
+      await expect(page.locator('ion-alert .alert-title')).toHaveText('Confirm');
+      await expectNoSeriousViolations(page, 'the remove-all alert');
+    });
   });
 
-  test('the colour chooser', async ({ page }) => {
-    await openColorChooser(page);
-    await expectNoSeriousViolations(page, 'the colour chooser');
-  });
+  test.describe(`the full edition passes axe in ${colorScheme} mode`, () => {
+    test.use({ colorScheme });
 
-  test('the background chooser', async ({ page }) => {
-    await openTab(page, 'Create', 'page-create-code');
-    await createScreen(page).getByRole('switch', { name: 'Background Image' }).click();
-    // The chooser asks the gallery at once; the file dialog stays open while axe looks.
-    const fileChooser = page.waitForEvent('filechooser');
-    await createScreen(page)
-      .locator('ion-item')
-      .filter({ has: page.getByText('Image', { exact: true }) })
-      .click();
-    await fileChooser;
-    await expect(page.locator('page-background-popover')).toBeVisible();
-    await expectNoSeriousViolations(page, 'the background chooser');
+    test('the colour chooser with its own-colour picker', async ({ page }) => {
+      const chooser = await openColorChooser(page);
+      await chooser.getByRole('checkbox', { name: 'Own Color' }).click();
+      await expect(chooser.locator('page-color-picker')).toBeVisible();
+      await expectNoSeriousViolations(page, 'the own-colour picker');
+    });
   });
-
-  test('the upsell alert', async ({ page }) => {
-    await page.goto(ADS_EDITION_URL);
-    const settings = await openTab(page, 'Settings', 'page-settings');
-    await settings.getByRole('button', { name: 'Disable ads' }).first().click();
-    await expect(page.locator('ion-alert')).toBeVisible();
-    await expectNoSeriousViolations(page, 'the upsell alert');
-  });
-
-  test('the remove-all alert', async ({ page }) => {
-    await openWithScans(page, PAST_SCANS.text);
-    await openTab(page, 'History', 'page-history');
-    await page.locator('page-history ion-fab-button').click();
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('Confirm');
-    await expectNoSeriousViolations(page, 'the remove-all alert');
-  });
-});
-
-test.describe('the full edition passes axe', () => {
-  test('the colour chooser with its own-colour picker', async ({ page }) => {
-    const chooser = await openColorChooser(page);
-    await chooser.getByRole('checkbox', { name: 'Own Color' }).click();
-    await expect(chooser.locator('page-color-picker')).toBeVisible();
-    await expectNoSeriousViolations(page, 'the own-colour picker');
-  });
-});
+}
 
 test.describe('focus', () => {
   const overlays: {

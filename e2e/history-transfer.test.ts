@@ -1,5 +1,5 @@
 import { Browser, expect, Page, test } from '@playwright/test';
-import { expectNoSeriousViolations } from './accessibility-check';
+import { COLOR_SCHEMES, expectNoSeriousViolations } from './accessibility-check';
 import {
   boundaryCalls,
   recordBrowserBoundary,
@@ -59,11 +59,15 @@ async function dropFile(page: Page, name: string, bytes: Buffer): Promise<void> 
   await screen.dispatchEvent('drop', { dataTransfer });
 }
 
-async function freshApp(browser: Browser): Promise<Page> {
+async function freshApp(
+  browser: Browser,
+  colorScheme: (typeof COLOR_SCHEMES)[number],
+): Promise<Page> {
   const context = await browser.newContext({
     baseURL: test.info().project.use.baseURL,
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
+    colorScheme,
   });
   const page = await context.newPage();
   await page.goto('/');
@@ -78,66 +82,73 @@ const storedEntries = async (page: Page): Promise<StoredEntry[]> =>
   );
 
 test.describe('history export and import', () => {
-  test('exports a CSV whose rows are the history, which a fresh app imports on confirm', async ({
-    page,
-    browser,
-  }) => {
-    await startWith(page, ...SEEDED);
-    const { name, bytes } = await exportAs(page, 'CSV (spreadsheet)');
+  // The two whose alerts and choices axe looks at, in each colour scheme.
+  for (const colorScheme of COLOR_SCHEMES) {
+    test.describe(`in ${colorScheme} mode`, () => {
+      test.use({ colorScheme });
 
-    expect(name).toMatch(/^tallix-history-\d{4}-\d{2}-\d{2}\.csv$/);
-    expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
-    expect(bytes.subarray(3).toString('utf8')).toBe(
-      'date,format,type,text\r\n' +
-        '2024-05-03T08:00:00.000Z,QR_CODE,text,"say ""hi"", then go"\r\n' +
-        '2024-05-02T08:00:00.000Z,QR_CODE,text,"line one\r\nline two"\r\n' +
-        "2024-05-01T08:00:00.000Z,,text,'=1+1 München\r\n",
-    );
+      test('exports a CSV whose rows are the history, which a fresh app imports on confirm', async ({
+        page,
+        browser,
+      }) => {
+        await startWith(page, ...SEEDED);
+        const { name, bytes } = await exportAs(page, 'CSV (spreadsheet)');
 
-    const fresh = await freshApp(browser);
-    await dropFile(fresh, name, bytes);
-    await expect(alert(fresh)).toContainText(
-      'New entries: 3. Already in the history: 0. Unreadable: 0.',
-    );
-    await expectNoSeriousViolations(fresh, 'the import counts');
-    await alert(fresh).getByRole('button', { name: 'Import' }).click();
-    await expect(alert(fresh)).toHaveCount(0);
+        expect(name).toMatch(/^tallix-history-\d{4}-\d{2}-\d{2}\.csv$/);
+        expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+        expect(bytes.subarray(3).toString('utf8')).toBe(
+          'date,format,type,text\r\n' +
+            '2024-05-03T08:00:00.000Z,QR_CODE,text,"say ""hi"", then go"\r\n' +
+            '2024-05-02T08:00:00.000Z,QR_CODE,text,"line one\r\nline two"\r\n' +
+            "2024-05-01T08:00:00.000Z,,text,'=1+1 München\r\n",
+        );
 
-    await expect(fresh.locator('ion-toast')).toContainText('Entries imported: 3');
-    await expect(rowTitles(fresh)).toHaveText([
-      'say "hi", then go (QR_CODE)',
-      /^line one\s+line two \(QR_CODE\)\s*$/,
-      '=1+1 München',
-    ]);
-    await expect.poll(() => storedEntries(fresh)).toEqual(SEEDED);
+        const fresh = await freshApp(browser, colorScheme);
+        await dropFile(fresh, name, bytes);
+        await expect(alert(fresh)).toContainText(
+          'New entries: 3. Already in the history: 0. Unreadable: 0.',
+        );
+        await expectNoSeriousViolations(fresh, 'the import counts');
+        await alert(fresh).getByRole('button', { name: 'Import' }).click();
+        await expect(alert(fresh)).toHaveCount(0);
 
-    // The same file again adds nothing.
-    await dropFile(fresh, name, bytes);
-    await expect(alert(fresh)).toContainText('There is nothing new to import.');
-    await expect(alert(fresh)).toContainText('Already in the history: 3.');
-    await alert(fresh).getByRole('button', { name: 'OK' }).click();
-    await expect(alert(fresh)).toHaveCount(0);
-    await expect(rowTitles(fresh)).toHaveCount(3);
-    await fresh.context().close();
-  });
+        await expect(fresh.locator('ion-toast')).toContainText('Entries imported: 3');
+        await expect(rowTitles(fresh)).toHaveText([
+          'say "hi", then go (QR_CODE)',
+          /^line one\s+line two \(QR_CODE\)\s*$/,
+          '=1+1 München',
+        ]);
+        await expect.poll(() => storedEntries(fresh)).toEqual(SEEDED);
 
-  test('exports the entries the search shows as JSON', async ({ page }) => {
-    await startWith(page, ...SEEDED);
-    await history(page).getByRole('searchbox').fill('line');
-    await expect(rowTitles(page)).toHaveCount(1);
-    await history(page).getByRole('button', { name: 'Export history' }).click();
-    await expect(page.locator('ion-action-sheet')).toContainText('Entries the search shows: 1');
-    await expect(
-      page.locator('ion-action-sheet').getByRole('button', { name: 'JSON' }),
-    ).toBeVisible();
-    await expectNoSeriousViolations(page, 'the export choice');
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+        // The same file again adds nothing.
+        await dropFile(fresh, name, bytes);
+        await expect(alert(fresh)).toContainText('There is nothing new to import.');
+        await expect(alert(fresh)).toContainText('Already in the history: 3.');
+        await alert(fresh).getByRole('button', { name: 'OK' }).click();
+        await expect(alert(fresh)).toHaveCount(0);
+        await expect(rowTitles(fresh)).toHaveCount(3);
+        await fresh.context().close();
+      });
 
-    const { name, bytes } = await exportAs(page, 'JSON');
-    expect(name).toMatch(/\.json$/);
-    expect(JSON.parse(bytes.toString('utf8'))).toEqual([LINES]);
-  });
+      test('exports the entries the search shows as JSON', async ({ page }) => {
+        await startWith(page, ...SEEDED);
+        await history(page).getByRole('searchbox').fill('line');
+        await expect(rowTitles(page)).toHaveCount(1);
+        await history(page).getByRole('button', { name: 'Export history' }).click();
+        await expect(page.locator('ion-action-sheet')).toContainText('Entries the search shows: 1');
+        await expect(
+          page.locator('ion-action-sheet').getByRole('button', { name: 'JSON' }),
+        ).toBeVisible();
+        await expectNoSeriousViolations(page, 'the export choice');
+        await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
+        await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+        const { name, bytes } = await exportAs(page, 'JSON');
+        expect(name).toMatch(/\.json$/);
+        expect(JSON.parse(bytes.toString('utf8'))).toEqual([LINES]);
+      });
+    });
+  }
 
   test('where the browser shares files, the export still downloads, and sharing is offered beside it', async ({
     page,

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousViolations } from './accessibility-check';
+import { COLOR_SCHEMES, expectNoSeriousViolations } from './accessibility-check';
 import { blankPng, qrCodePng, sidewaysPhotoJpeg, threeCodesPng } from './code-pictures';
 import { drop, paste } from './picture-hand-over';
 import { storedHistory } from './scan-flow';
@@ -57,25 +57,31 @@ test('a sideways 12 MP phone photo with a small code off its middle is read', as
   await expect(detailText(page)).toContainText('https://tallix.example/photo');
 });
 
-test('a picture with three codes opens the chooser, and the chosen code is stored', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await choosePicture(
-    page,
-    await threeCodesPng(['https://tallix.example/one', 'second code', '4006381333931']),
-  );
-  await expect(page.getByRole('dialog', { name: 'Choose a code' })).toBeVisible();
-  const chooser = page.locator('page-code-chooser');
-  const rows = chooser.locator('ion-item');
-  await expect(rows).toHaveCount(3);
-  await expect(chooser).toContainText('https://tallix.example/one');
-  await expect(chooser).toContainText('EAN-13');
-  await expectNoSeriousViolations(page, 'the code chooser');
-  await rows.filter({ hasText: 'second code' }).click();
-  await expect(page.locator('page-qr-detail-text')).toContainText('second code');
-  await expect.poll(() => storedHistory(page)).toEqual([entry('second code', 'QR_CODE')]);
-});
+for (const colorScheme of COLOR_SCHEMES) {
+  test.describe(`in ${colorScheme} mode`, () => {
+    test.use({ colorScheme });
+
+    test('a picture with three codes opens the chooser, and the chosen code is stored', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await choosePicture(
+        page,
+        await threeCodesPng(['https://tallix.example/one', 'second code', '4006381333931']),
+      );
+      await expect(page.getByRole('dialog', { name: 'Choose a code' })).toBeVisible();
+      const chooser = page.locator('page-code-chooser');
+      const rows = chooser.locator('ion-item');
+      await expect(rows).toHaveCount(3);
+      await expect(chooser).toContainText('https://tallix.example/one');
+      await expect(chooser).toContainText('EAN-13');
+      await expectNoSeriousViolations(page, 'the code chooser');
+      await rows.filter({ hasText: 'second code' }).click();
+      await expect(page.locator('page-qr-detail-text')).toContainText('second code');
+      await expect.poll(() => storedHistory(page)).toEqual([entry('second code', 'QR_CODE')]);
+    });
+  });
+}
 
 test('a picture without a code says so and stores nothing', async ({ page }) => {
   await page.goto('/');
