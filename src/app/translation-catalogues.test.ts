@@ -177,6 +177,11 @@ const ENGLISH: Record<string, string> = {
   'show more': 'Show more ({{count}} not shown yet)',
   'share csv file': 'Share as CSV (spreadsheet)',
   'share json file': 'Share as JSON',
+  // Where a share went when a browser's share sheet or clipboard took only part of it.
+  'text shared picture saved': 'Text shared. The picture is saved as a download.',
+  'picture saved text not copied':
+    'The picture is saved as a download. The text could not be copied.',
+  'text not copied': 'The text could not be copied to the clipboard.',
 };
 
 const ENGLISH_ORDER = Object.keys(ENGLISH);

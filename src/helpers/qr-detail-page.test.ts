@@ -210,10 +210,13 @@ describe('QrDetailPage', () => {
 
     it.each<[ShareOutcome, string[]]>([
       ['shared', []],
+      ['shared and saved', ['text shared picture saved']],
       ['copied and saved', ['text copied picture saved']],
       ['copied', ['copied to clipboard']],
+      ['saved', ['picture saved text not copied']],
+      ['not copied', ['text not copied']],
     ])(
-      'tells with a toast where a share went when no share sheet took it: %s',
+      'tells with a toast where a share went when no share sheet took all of it: %s',
       async (outcome, toasts) => {
         const run = startRun();
         const screen = await run.openScreen('x');

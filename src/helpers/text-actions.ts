@@ -20,10 +20,13 @@ export interface TextActionServices extends ShareServices {
 
 const TOAST_DURATION_MS = 3000;
 
-// Where a share went when no share sheet took it: the user would not know otherwise.
+// Where a share went when no share sheet took all of it: the user would not know otherwise.
 const SHARE_FALLBACK_KEYS: Record<Exclude<ShareOutcome, 'shared'>, string> = {
+  'shared and saved': 'text shared picture saved',
   copied: 'copied to clipboard',
   'copied and saved': 'text copied picture saved',
+  saved: 'picture saved text not copied',
+  'not copied': 'text not copied',
 };
 
 /**
@@ -54,7 +57,8 @@ export class TextActions {
 
 /**
  * Shares `content`, logs the outcome, and tells the user with a toast where the content went
- * when no share sheet took it; true once shared. Never rejects.
+ * when no share sheet took all of it, or that nothing left the app; true once anything was shared,
+ * copied or saved. Never rejects.
  */
 export function shareTold(
   { shareSheet, log, showToast }: ShareServices,
@@ -62,9 +66,10 @@ export function shareTold(
 ): Promise<boolean> {
   return shareSheet.share(content).then(
     (outcome) => {
-      log.info('Sharing successful');
+      if (outcome === 'not copied') log.error('Could not share', 'the clipboard refused the text');
+      else log.info('Sharing successful');
       if (outcome !== 'shared') showToast(SHARE_FALLBACK_KEYS[outcome], TOAST_DURATION_MS);
-      return true;
+      return outcome !== 'not copied';
     },
     (error: unknown) => {
       log.error('Could not share', error);

@@ -15,17 +15,20 @@ export interface ShareContent {
 }
 
 /**
- * How the content left the app: handed to a share sheet, or (in a browser without one) the text
- * copied and the picture, if any, saved as a download.
+ * How the content left the app. A share sheet took it all (`shared`), or took the text while the
+ * picture, which it cannot take, was saved as a download (`shared and saved`). In a browser
+ * without a share sheet the text goes to the clipboard and the picture, if any, is saved as a
+ * download: `copied`, `copied and saved`; where the clipboard refuses the text, `saved` (the
+ * picture alone) or `not copied` (there was no picture, so nothing left the app).
  */
-export type ShareOutcome = 'shared' | 'copied' | 'copied and saved';
+export type ShareOutcome =
+  'shared' | 'shared and saved' | 'copied' | 'copied and saved' | 'saved' | 'not copied';
 
 /** The system share sheet. */
 export interface ShareSheet {
   /**
-   * Resolves once the content has been handed over (in a browser without a share sheet: once the
-   * text is copied and the picture downloaded), saying which; rejects when the user cancels or
-   * the platform refuses.
+   * Resolves once the content has been handed over as far as the platform allows, saying how;
+   * rejects when the user cancels or the share sheet fails.
    */
   share(content: ShareContent): Promise<ShareOutcome>;
 }

@@ -13,6 +13,8 @@ interface Browser {
   share: boolean;
   /** navigator.canShare allows files. */
   files?: boolean;
+  /** The clipboard refuses the text (no permission, or a page that is not a secure context). */
+  clipboardRefuses?: boolean;
 }
 
 describe('WebShareSheet', () => {
@@ -21,7 +23,8 @@ describe('WebShareSheet', () => {
   let clipboard: FakeClipboard;
   let shareResult: Promise<void>;
 
-  function openBrowser({ share, files = false }: Browser): void {
+  function openBrowser({ share, files = false, clipboardRefuses = false }: Browser): void {
+    clipboard.refuseNext = clipboardRefuses;
     if (!share) return;
     const value = (data: ShareData) => {
       shared.push(data);
@@ -65,13 +68,13 @@ describe('WebShareSheet', () => {
 
   it.each<[string, Browser, ShareContent, ShareData[], string[], string[], ShareOutcome]>([
     [
-      'shares text and title where the browser shares no files',
+      'shares text and title and downloads the picture where the browser shares no files',
       { share: true },
       withPicture,
       [{ text: 'https://example.org', title: 'QR Code' }],
       [],
-      [],
-      'shared',
+      [`qr-code.png ${image}`],
+      'shared and saved',
     ],
     [
       'shares the message alone when there is no picture',
@@ -109,6 +112,24 @@ describe('WebShareSheet', () => {
       [],
       'copied',
     ],
+    [
+      'still downloads the picture when the clipboard refuses the message',
+      { share: false, clipboardRefuses: true },
+      withPicture,
+      [],
+      [],
+      [`qr-code.png ${image}`],
+      'saved',
+    ],
+    [
+      'says that nothing was copied when the clipboard refuses a message without picture',
+      { share: false, clipboardRefuses: true },
+      textOnly,
+      [],
+      [],
+      [],
+      'not copied',
+    ],
   ])(
     '%s',
     async (_, browser, content, expectedShares, expectedCopies, expectedDownloads, outcome) => {
@@ -131,11 +152,5 @@ describe('WebShareSheet', () => {
       name: 'AbortError',
     });
     expect([downloads, clipboard.copied]).toEqual([[], []]);
-  });
-
-  it('rejects without a download when the message cannot be copied', async () => {
-    clipboard.refuseNext = true;
-    await expect(new WebShareSheet(clipboard).share(withPicture)).rejects.toThrow('refused');
-    expect(downloads).toEqual([]);
   });
 });

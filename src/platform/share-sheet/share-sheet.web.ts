@@ -19,14 +19,21 @@ export class WebShareSheet implements ShareSheet {
     }
     if (navigator.share) {
       await navigator.share(text);
-      return 'shared';
+      if (!picture) return 'shared';
+      // A share sheet that takes no files (Chrome on some desktops): the picture comes as a download.
+      downloadFile(picture.address, picture.file.name);
+      return 'shared and saved';
     }
-    // No share sheet at all (Firefox or Chrome on a desktop, for instance): the user gets the picture as a download
-    // and the message on the clipboard, to paste wherever they meant to share it.
-    await this.clipboard.copy(message);
-    if (!picture) return 'copied';
-    downloadFile(picture.address, picture.file.name);
-    return 'copied and saved';
+    // No share sheet at all (Firefox or Chrome on a desktop, for instance): the user gets the
+    // picture as a download and the message on the clipboard, to paste wherever they meant to
+    // share it. The picture comes whatever the clipboard does.
+    if (picture) downloadFile(picture.address, picture.file.name);
+    const copied = await this.clipboard.copy(message).then(
+      () => true,
+      () => false,
+    );
+    if (picture) return copied ? 'copied and saved' : 'saved';
+    return copied ? 'copied' : 'not copied';
   }
 }
 
