@@ -12,6 +12,11 @@ const scans = [
   { format: 'CODABAR', text: 'A40156B', read: 'Codabar' },
   // zxing reports a UPC-E code by its 13-digit expansion.
   { format: 'UPC_E', text: '01245714', read: 'UPCE', reads: '0012100004574' },
+  // Variants that zxing reads as such.
+  { format: 'MICRO_QR_CODE', text: 'Tallix', read: 'MicroQRCode' },
+  { format: 'RMQR_CODE', text: 'https://tallix.example/rmqr', read: 'RMQRCode' },
+  { format: 'MICRO_PDF_417', text: 'Tallix MicroPDF417', read: 'MicroPDF417' },
+  { format: 'PZN', text: '-12345678', read: 'PZN' },
 ];
 
 async function reopenedPicture(page: Page, text: string, format: string): Promise<Locator> {
@@ -27,17 +32,32 @@ for (const { format, text, read, reads = text } of scans) {
     const picture = await reopenedPicture(page, text, format);
     const decoded = await decodePicture((await picture.getAttribute('src'))!);
     expect(decoded).toEqual([{ text: reads, format: read }]);
-    await expect(page.locator('.default-barcode-note')).toHaveCount(0);
+    await expect(page.locator('.drawn-instead-note')).toHaveCount(0);
   });
 }
 
-test('a symbology without a drawing of its own is drawn as CODE 128, and the screen says so', async ({
-  page,
-}) => {
-  const picture = await reopenedPicture(page, 'Tallix MaxiCode', 'MAXI_CODE');
-  const decoded = await decodePicture((await picture.getAttribute('src'))!);
-  expect(decoded).toEqual([{ text: 'Tallix MaxiCode', format: 'Code128' }]);
-  await expect(page.locator('.default-barcode-note')).toHaveText(
-    'This code type cannot be drawn: the picture shows the text as CODE 128.',
-  );
-});
+// A symbology no writer knows is drawn as its family where it has one, else as CODE 128.
+const fallbacks = [
+  {
+    format: 'MAXI_CODE',
+    text: 'Tallix MaxiCode',
+    read: 'Code128',
+    note: 'This code type cannot be drawn: the picture shows the text as CODE 128.',
+  },
+  {
+    // Code 32 writes its number in base 32: the Code 39 of the text is another code.
+    format: 'CODE_32',
+    text: 'A123456788',
+    read: 'Code39',
+    note: 'This code type cannot be drawn: the picture shows the text as Code 39.',
+  },
+];
+
+for (const { format, text, read, note } of fallbacks) {
+  test(`a scanned ${format} code is drawn as ${read}, and the screen says so`, async ({ page }) => {
+    const picture = await reopenedPicture(page, text, format);
+    const decoded = await decodePicture((await picture.getAttribute('src'))!);
+    expect(decoded).toEqual([{ text, format: read }]);
+    await expect(page.locator('.drawn-instead-note')).toHaveText(note);
+  });
+}

@@ -182,6 +182,8 @@ const ENGLISH: Record<string, string> = {
   'picture saved text not copied':
     'The picture is saved as a download. The text could not be copied.',
   'text not copied': 'The text could not be copied to the clipboard.',
+  'shown as its family':
+    'This code type cannot be drawn: the picture shows the text as {{family}}.',
 };
 
 const ENGLISH_ORDER = Object.keys(ENGLISH);

@@ -6,7 +6,7 @@ import type { ShareOutcome } from '../platform/share-sheet/share-sheet';
 import { QrRawModalPage } from '../pages/qr-raw-modal/qr-raw-modal-page';
 import { QrDetailFakes } from '../testing/qr-detail-fakes';
 import { settle } from '../testing/settle';
-import { QrDetailPage } from './qr-detail-page';
+import { DrawnInstead, QrDetailPage } from './qr-detail-page';
 import { QrParser } from './qr-parser';
 
 class DetailScreen extends QrDetailPage {}
@@ -51,30 +51,48 @@ function startRun(appStartCounter?: number, codeRenderer = new FakeCodeRenderer(
   };
 }
 
+const DEFAULT: DrawnInstead = { key: 'shown as code 128' };
+const asFamily = (family: string): DrawnInstead => ({
+  key: 'shown as its family',
+  values: { family },
+});
+
 describe('QrDetailPage', () => {
   describe('drawing step', () => {
-    it.each<[string | undefined, 'QR' | 'barcode', string | undefined]>([
-      ['QR_CODE', 'QR', undefined],
-      [undefined, 'QR', undefined], // history entries stored without a format
-      ['', 'QR', undefined],
-      ['qr_code', 'barcode', undefined], // letter case counts
-      ['EAN_8', 'barcode', 'EAN8'],
-      ['EAN_13', 'barcode', 'EAN13'],
-      ['UPC_A', 'barcode', 'UPC'],
-      ['ITF', 'barcode', 'ITF'],
-      ['EAN_128', 'barcode', 'EAN128'],
-      ['CODE_128', 'barcode', 'CODE128'],
-      ['CODE_39', 'barcode', 'CODE39'],
-      ['MSI', 'barcode', 'MSI'],
-      ['UPC_E', 'barcode', 'UPCE'],
-      ['CODABAR', 'barcode', 'CODABAR'],
-      ['CODE_93', 'barcode', 'CODE93'],
-      ['DATA_MATRIX', 'barcode', 'DATAMATRIX'],
-      ['PDF_417', 'barcode', 'PDF417'],
-      ['AZTEC', 'barcode', 'AZTEC'],
-      ['MAXI_CODE', 'barcode', undefined], // no writer: the renderer's default
-      ['constructor', 'barcode', undefined],
-    ])('format %j draws a %s with symbology %j', async (format, kind, symbology) => {
+    it.each<[string | undefined, 'QR' | 'barcode', string | undefined, DrawnInstead | undefined]>([
+      ['QR_CODE', 'QR', undefined, undefined],
+      [undefined, 'QR', undefined, undefined], // history entries stored without a format
+      ['', 'QR', undefined, undefined],
+      ['qr_code', 'barcode', undefined, DEFAULT], // letter case counts
+      ['EAN_8', 'barcode', 'EAN8', undefined],
+      ['EAN_13', 'barcode', 'EAN13', undefined],
+      ['UPC_A', 'barcode', 'UPC', undefined],
+      ['ITF', 'barcode', 'ITF', undefined],
+      ['EAN_128', 'barcode', 'EAN128', undefined],
+      ['CODE_128', 'barcode', 'CODE128', undefined],
+      ['CODE_39', 'barcode', 'CODE39', undefined],
+      ['MSI', 'barcode', 'MSI', undefined],
+      ['UPC_E', 'barcode', 'UPCE', undefined],
+      ['CODABAR', 'barcode', 'CODABAR', undefined],
+      ['CODE_93', 'barcode', 'CODE93', undefined],
+      ['DATA_MATRIX', 'barcode', 'DATAMATRIX', undefined],
+      ['PDF_417', 'barcode', 'PDF417', undefined],
+      ['AZTEC', 'barcode', 'AZTEC', undefined],
+      ['MAXI_CODE', 'barcode', undefined, DEFAULT], // no writer: the renderer's default
+      ['constructor', 'barcode', undefined, DEFAULT],
+      // Variants: drawn as themselves where a writer knows them, else as their family, said so.
+      ['ITF_14', 'barcode', 'ITF14', undefined],
+      ['MICRO_QR_CODE', 'barcode', 'MICROQRCODE', undefined],
+      ['RMQR_CODE', 'barcode', 'RMQRCODE', undefined],
+      ['MICRO_PDF_417', 'barcode', 'MICROPDF417', undefined],
+      ['COMPACT_PDF_417', 'barcode', 'COMPACTPDF417', undefined],
+      ['AZTEC_RUNE', 'barcode', 'AZTECRUNE', undefined],
+      ['QR_CODE_MODEL_1', 'QR', undefined, asFamily('QR Code')],
+      ['CODE_32', 'barcode', 'CODE39', asFamily('Code 39')],
+      ['PZN', 'barcode', 'CODE39', undefined],
+      // Code 39 writes no lower-case letters, which the extended form holds.
+      ['CODE_39_EXTENDED', 'barcode', undefined, DEFAULT],
+    ])('format %j draws a %s with symbology %j', async (format, kind, symbology, instead) => {
       const run = startRun();
       const screen = await run.openScreen('4006381333931', format);
 
@@ -88,8 +106,8 @@ describe('QrDetailPage', () => {
         screen.isQrAreaShown(),
         screen.isBarcodeShown(),
       ]).toEqual([isQr, !isQr, isQr, !isQr]);
-      // Only a barcode drawn in the renderer's default says it is not the scanned symbology.
-      expect(screen.isDrawnAsDefaultBarcode()).toBe(!isQr && symbology === undefined);
+      // Only a picture of another symbology than the scanned one says so.
+      expect(screen.drawnInstead()).toEqual(instead);
       if (isQr) {
         expect(run.codeRenderer.barcodes).toEqual([]);
         expect(screen.qrImage()).toBe('data:image/png;base64,FAKEQR1');

@@ -13,6 +13,8 @@ import { LOG } from '../platform/log/log';
 import { AppHelperProvider } from '../providers/app-helper/app-helper-provider';
 import { ScannerSettingsProvider } from '../providers/scanner-settings/scanner-settings-provider';
 import { AdMobHelper } from './admob-helper';
+import { symbologyFamily } from './symbology-family';
+import { symbologyLabel } from './symbology-label';
 import type { QrParser } from './qr-parser';
 import { webAddressToOpen } from './web-address-to-open';
 
@@ -32,7 +34,44 @@ const BARCODE_SYMBOLOGIES: ReadonlyMap<string, string> = new Map([
   ['DATA_MATRIX', 'DATAMATRIX'],
   ['PDF_417', 'PDF417'],
   ['AZTEC', 'AZTEC'],
+  ['ITF_14', 'ITF14'],
+  // A PZN is the Code 39 of its text, "-" and the digits.
+  ['PZN', 'CODE39'],
+  ['MICRO_QR_CODE', 'MICROQRCODE'],
+  ['RMQR_CODE', 'RMQRCODE'],
+  ['COMPACT_PDF_417', 'COMPACTPDF417'],
+  ['MICRO_PDF_417', 'MICROPDF417'],
+  ['AZTEC_RUNE', 'AZTECRUNE'],
 ]);
+
+/** What the picture shows when it is not the scanned code: a catalogue key and its values. */
+export interface DrawnInstead {
+  key: string;
+  values?: Record<string, string>;
+}
+
+/**
+ * How a scan's picture is drawn: as a QR code or as a barcode of a renderer symbology (the
+ * renderer's default when absent), and whether that shows the scan's family or the default
+ * instead of the scanned symbology.
+ */
+interface Drawing {
+  kind: 'qr' | 'barcode';
+  symbology?: string;
+  instead?: 'family' | 'default';
+}
+
+function drawingOf(format: string | undefined): Drawing {
+  if (format === 'QR_CODE' || !format) return { kind: 'qr' };
+  const own = BARCODE_SYMBOLOGIES.get(format);
+  if (own) return { kind: 'barcode', symbology: own };
+  const family = symbologyFamily(format);
+  if (family === 'QR_CODE') return { kind: 'qr', instead: 'family' };
+  const familySymbology = BARCODE_SYMBOLOGIES.get(family);
+  if (familySymbology) return { kind: 'barcode', symbology: familySymbology, instead: 'family' };
+  // A name outside the table, "qr_code" too, gets the renderer's default symbology.
+  return { kind: 'barcode', instead: 'default' };
+}
 
 /** A drawn code: which kind, and the picture as a data address. */
 interface DrawnCode {
@@ -71,6 +110,7 @@ export abstract class QrDetailPage implements OnInit {
   private readonly drawn = signal<DrawnCode | undefined>(undefined);
   /** Both areas start visible; the drawing step hides one. */
   private readonly shownArea = signal<'both' | DrawnCode['kind']>('both');
+  private readonly instead = signal<Drawing['instead']>(undefined);
 
   /** A QR code has been drawn on this screen. At most one of the two flags is true. */
   readonly isQrCode = computed(() => this.drawn()?.kind === 'qr');
@@ -83,12 +123,24 @@ export abstract class QrDetailPage implements OnInit {
   readonly isQrAreaShown = computed(() => this.shownArea() !== 'barcode');
   readonly isBarcodeShown = computed(() => this.shownArea() !== 'qr');
   /**
-   * The scanned symbology has no drawing of its own, so the barcode shows the text as the
-   * renderer's default, CODE 128: the screen says so, since it is not the code that was scanned.
+   * The scanned symbology has no drawing of its own, so the picture shows the text as its
+   * family (a QR code for a QR Code Model 1, Code 39 for Code 32) or else as the renderer's
+   * default, CODE 128: the screen says so, since it is not the code that was scanned. Absent
+   * otherwise, and while nothing is drawn.
    */
-  readonly isDrawnAsDefaultBarcode = computed(
-    () => this.isBarcode() && !BARCODE_SYMBOLOGIES.has(this.qrParser.format ?? ''),
-  );
+  readonly drawnInstead = computed<DrawnInstead | undefined>(() => {
+    if (!this.drawn()) return undefined;
+    switch (this.instead()) {
+      case 'family': {
+        const family = symbologyLabel(symbologyFamily(this.qrParser.format ?? ''));
+        return { key: 'shown as its family', values: { family } };
+      }
+      case 'default':
+        return { key: 'shown as code 128' };
+      case undefined:
+        return undefined;
+    }
+  });
 
   ngOnInit(): void {
     void this.loadDetail();
@@ -102,13 +154,9 @@ export abstract class QrDetailPage implements OnInit {
   loadDetail(): Promise<void> {
     const format = this.qrParser.format;
     this.log.info('Code Format', format);
-    let drawing: Promise<void>;
-    if (format === 'QR_CODE' || !format) {
-      drawing = this.generateQrCode();
-    } else {
-      // A name outside the table, "qr_code" too, gets the renderer's default symbology.
-      drawing = this.generateBarcode(BARCODE_SYMBOLOGIES.get(format));
-    }
+    const { kind, symbology, instead } = drawingOf(format);
+    this.instead.set(instead);
+    const drawing = kind === 'qr' ? this.generateQrCode() : this.generateBarcode(symbology);
     this.askForInterstitial();
     return drawing;
   }

@@ -29,7 +29,7 @@ describe('readWrittenPhoneNumber', () => {
     expect(readWrittenPhoneNumber(text, format)).toBeUndefined();
   });
 
-  it('reads a code without a format', () => {
-    expect(readWrittenPhoneNumber('030 1234567', undefined)?.number).toBe('030 1234567');
+  it.each([undefined, 'MICRO_QR_CODE', 'MICRO_PDF_417'])('reads a code of format %j', (format) => {
+    expect(readWrittenPhoneNumber('030 1234567', format)?.number).toBe('030 1234567');
   });
 });

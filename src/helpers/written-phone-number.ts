@@ -1,3 +1,5 @@
+import { symbologyFamily } from './symbology-family';
+
 /** A phone number as a code writes it, with separators or an extension. */
 export interface WrittenPhoneNumber {
   /** The number as written. */
@@ -26,7 +28,7 @@ export function readWrittenPhoneNumber(
   text: string,
   format: string | undefined,
 ): WrittenPhoneNumber | undefined {
-  if (format && !TWO_DIMENSIONAL_FORMATS.has(format)) return undefined;
+  if (format && !TWO_DIMENSIONAL_FORMATS.has(symbologyFamily(format))) return undefined;
   const number = text.trim();
   const extension = EXTENSION.exec(number);
   const main = (extension?.[1] ?? number).trim();

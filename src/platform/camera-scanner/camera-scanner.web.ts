@@ -1,3 +1,4 @@
+import { symbologyFamily } from '../../helpers/symbology-family';
 import { barcodeDetectorFrameDecoder } from './barcode-detector-frame-decoder';
 import { CameraScanner, ScanOptions, ScanResult } from './camera-scanner';
 import { CameraUnavailable, CameraUnavailableReason } from './camera-unavailable';
@@ -141,7 +142,10 @@ class WebScan {
     while (!this.closed && !this.failure) {
       const code = await this.reader.read(this.view.video);
       if (this.closed) return undefined;
-      if (code && (ERROR_CORRECTED_FORMATS.has(code.format) || isSameCode(code, previous))) {
+      if (
+        code &&
+        (ERROR_CORRECTED_FORMATS.has(symbologyFamily(code.format)) || isSameCode(code, previous))
+      ) {
         return code;
       }
       previous = code;

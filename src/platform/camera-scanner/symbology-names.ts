@@ -30,7 +30,8 @@ interface Symbology {
   readonly mlKit: `${MlKitFormat}`;
 }
 
-// The variants zxing reports (Micro QR, Code 32, ITF-14, …) are drawn again as their family.
+// zxing reads each family with its variants; the variants of the same drawing (ISBN, a standard
+// Code 39, an Aztec Code) carry the family's name, the others a name of their own below.
 // prettier-ignore
 const SYMBOLOGIES: readonly Symbology[] = [
   { name: 'QR_CODE', barcodeDetector: 'qr_code', zxing: ['QRCode', 'QRCodeModel1', 'QRCodeModel2', 'MicroQRCode', 'RMQRCode'], mlKit: 'QR_CODE' },
@@ -48,15 +49,31 @@ const SYMBOLOGIES: readonly Symbology[] = [
   { name: 'AZTEC', barcodeDetector: 'aztec', zxing: ['Aztec', 'AztecCode', 'AztecRune'], mlKit: 'AZTEC' },
 ];
 
-const NAMES: Record<SymbologyNaming, ReadonlyMap<string, SymbologyName>> = {
+// Variants that their family's drawing does not reproduce: the detail screen must know them to
+// draw the variant itself, or to say that its picture shows the family instead.
+const ZXING_VARIANTS: ReadonlyMap<ReadableBarcodeFormat, string> = new Map([
+  ['QRCodeModel1', 'QR_CODE_MODEL_1'],
+  ['MicroQRCode', 'MICRO_QR_CODE'],
+  ['RMQRCode', 'RMQR_CODE'],
+  ['CompactPDF417', 'COMPACT_PDF_417'],
+  ['MicroPDF417', 'MICRO_PDF_417'],
+  ['Code39Ext', 'CODE_39_EXTENDED'],
+  ['Code32', 'CODE_32'],
+  ['PZN', 'PZN'],
+  ['ITF14', 'ITF_14'],
+  ['AztecRune', 'AZTEC_RUNE'],
+]);
+
+const NAMES: Record<SymbologyNaming, ReadonlyMap<string, string>> = {
   barcodeDetector: new Map(
     SYMBOLOGIES.map((symbology) => [symbology.barcodeDetector, symbology.name]),
   ),
-  zxing: new Map(
-    SYMBOLOGIES.flatMap((symbology) =>
+  zxing: new Map([
+    ...SYMBOLOGIES.flatMap((symbology) =>
       symbology.zxing.map((format) => [format, symbology.name] as const),
     ),
-  ),
+    ...ZXING_VARIANTS,
+  ]),
   mlKit: new Map(SYMBOLOGIES.map((symbology) => [symbology.mlKit, symbology.name])),
 };
 
@@ -83,7 +100,8 @@ export const LINEAR_ZXING_FORMATS: readonly ReadableBarcodeFormat[] = ZXING_FORM
 );
 
 /**
- * The app's name for a reader's symbology name. A name outside the table (a reader's newer
+ * The app's name for a reader's symbology name: a family's name ("QR_CODE"), or a variant's
+ * ("MICRO_QR_CODE") where it is drawn otherwise than its family. A name outside the table (a reader's newer
  * symbology) is brought into the same upper-case underscore form, so it still shows sensibly.
  */
 export function symbologyName(naming: SymbologyNaming, name: string): string {

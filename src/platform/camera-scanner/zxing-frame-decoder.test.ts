@@ -76,7 +76,7 @@ describe.skipIf(!existsSync(SAMPLES))('zxingFrameDecoder', () => {
     ['ean8-1/1.png', 'EAN_8'],
     ['code128-1/1.png', 'CODE_128'],
     ['codabar-1/01.webp', 'CODABAR'],
-    ['code39-1/pzn-1.png', 'CODE_39'], // a Code 39 variant is named as its family
+    ['code39-1/pzn-1.png', 'PZN'], // a Code 39 variant that Code 39 would draw otherwise
   ])('reads %s as %s with its text', async (image, format) => {
     expect(await decode(await pixelsOf(image))).toEqual({ text: expectedText(image), format });
   });
