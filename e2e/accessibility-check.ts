@@ -49,6 +49,8 @@ async function mostCommonColour(png: Buffer): Promise<Rgb> {
 async function measuredContrastFault(page: Page, node: AxeNode): Promise<string | undefined> {
   const selector = node.target.map((part) => (Array.isArray(part) ? part.join(' >> ') : part));
   const element = page.locator(selector.join(' >> ')).first();
+  // A screen kept hidden under the one on show (Ionic's ion-page-hidden) is not read.
+  if (!(await element.isVisible())) return undefined;
   await element.scrollIntoViewIfNeeded();
   const box = await element.boundingBox();
   if (!box || box.width < 1 || box.height < 1) return undefined;
