@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { storedText } from './browser-boundary';
 import { launchWith } from './chromium';
 import { feedbackCalls, recordFeedback } from './device-feedback';
 import { cameraShowingQrCode } from './fake-camera';
@@ -36,6 +37,11 @@ test('a scan vibrates by default and beeps once the beep is switched on, which o
   await settingsSwitch(page, 'Beep after scan').click();
   await settingsSwitch(page, 'Vibrate after scan').click();
   await expect(settingsSwitch(page, 'Beep after scan')).toBeChecked();
+  await expect(settingsSwitch(page, 'Vibrate after scan')).not.toBeChecked();
+  // A reload before the second switch is written would test the timing, not the record.
+  await expect
+    .poll(async () => JSON.parse((await storedText(page, 'settings')) ?? '{}'))
+    .toMatchObject({ beepAfterScan: true, vibrateAfterScan: false });
 
   await page.reload();
   await openSettingsTab(page);
