@@ -9,6 +9,7 @@ const CODES: ScanResult[] = [
   { text: 'https://example.org', format: 'QR_CODE' },
   { text: '<img src=x onerror="alert(1)">', format: 'DATA_MATRIX' },
   { text: '4006381333931', format: 'EAN_13' },
+  { text: 'https://good.example.com/\u202Emoc.live', format: 'QR_CODE' },
 ];
 
 async function openChooser(codes: readonly ScanResult[]) {
@@ -26,7 +27,7 @@ async function openChooser(codes: readonly ScanResult[]) {
 describe('CodeChooserPage', () => {
   beforeAll(registerAppIcons);
 
-  it('lists each code with its format and its text, in reading order, markup as text', async () => {
+  it('lists each code with its format and its text, in reading order, markup and hidden characters as text', async () => {
     const { rows, element } = await openChooser(CODES);
     expect(
       rows.map((row) => [
@@ -37,6 +38,8 @@ describe('CodeChooserPage', () => {
       ['QR Code', 'https://example.org'],
       ['Data Matrix', '<img src=x onerror="alert(1)">'],
       ['EAN-13', '4006381333931'],
+      // A right-to-left override shown as a mark, not turning the rest of the text around.
+      ['QR Code', 'https://good.example.com/⟨U+202E⟩moc.live'],
     ]);
     expect(element.querySelector('img')).toBeNull();
   });

@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ShowHiddenPipe } from '../../components/show-hidden/show-hidden-pipe';
 import { symbologyLabel } from '../../helpers/symbology-label';
 import type { ScanResult } from '../../platform/camera-scanner/camera-scanner';
 import { LOG } from '../../platform/log/log';
@@ -32,6 +33,7 @@ import { LOG } from '../../platform/log/log';
     IonItem,
     IonLabel,
     TranslatePipe,
+    ShowHiddenPipe,
   ],
 })
 export class CodeChooserPage {
