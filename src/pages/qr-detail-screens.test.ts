@@ -143,6 +143,23 @@ describe('detail screens with the format badge and text', () => {
 describe('the web screen', () => {
   beforeAll(registerAppIcons);
 
+  it.each<[string, Type<QrDetailPage>, string]>([
+    ['web screen', QrDetailWebPage, 'https://аррӏе.com'],
+    ['address in a text', QrDetailTextPage, 'Our menu: https://example.org/menu.'],
+  ])('the %s opens only once the host it opens is shown', async (_, screen, text) => {
+    TestBed.configureTestingModule({ providers: new QrDetailFakes().providers });
+    const fixture = TestBed.createComponent(screen);
+    fixture.componentInstance.qrParser = new QrParser(text, 'QR_CODE');
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const openButton = [...element.querySelectorAll<HTMLIonButtonElement>('ion-button')].find(
+      (button) => button.textContent?.trim() === 'open in browser',
+    )!;
+    expect([element.querySelector('.web-address'), openButton.disabled]).toEqual([null, true]);
+    await vi.waitUntil(() => element.querySelector('.web-address'));
+    await vi.waitUntil(() => !openButton.disabled);
+  });
+
   /** The lines of the row above the text, once the address has been looked at. */
   async function addressRow(text: string) {
     const { fakes, elements } = await openScreens([QrDetailWebPage, new QrParser(text, 'QR_CODE')]);
@@ -171,7 +188,8 @@ describe('the web screen', () => {
   it('opens the host it shows', async () => {
     const shown = await addressRow('HTTPS://ТALLIX.EXAMPLE/PATH'); // a Cyrillic Т
     const openButton = shown.element.querySelector<HTMLElement>('ion-card ion-button')!;
-    expect(openButton.hasAttribute('disabled')).toBe(false);
+    // Disabled until the host is shown; Ionic reflects the change a moment after the check.
+    await vi.waitUntil(() => !openButton.hasAttribute('disabled'));
     openButton.click();
     await settle();
     expect(shown.lines[1]).toBe('xn--allix-6ye.example');

@@ -101,6 +101,11 @@ export class TextPayloadSection implements OnInit {
     void this.actions.openAddress(`mailto:${address}`);
   }
 
+  /** A web address opens only once the host it opens is shown. */
+  protected isWaiting({ action }: PayloadButton): boolean {
+    return action.kind === 'web' && this.webView()?.address === undefined;
+  }
+
   protected act({ action }: PayloadButton): Promise<void> {
     return this.run(action);
   }

@@ -16,11 +16,11 @@ import { WebAddressView, webAddressView } from '../../helpers/web-address-view';
 export class QrDetailWebPage extends QrDetailPage implements OnInit {
   /** What opens and what to watch out for; absent until the address has been looked at. */
   protected readonly addressView = signal<WebAddressView | undefined>(undefined);
-  /** The text is no address a browser can open; until looked at, it may be one. */
-  protected readonly cannotOpen = computed(() => {
-    const view = this.addressView();
-    return view !== undefined && view.address === undefined;
-  });
+  /**
+   * Nothing to open yet: the host that opens is not shown until the address has been looked at,
+   * and the text may be no address a browser can open.
+   */
+  protected readonly cannotOpen = computed(() => this.addressView()?.address === undefined);
 
   override ngOnInit(): void {
     super.ngOnInit();
