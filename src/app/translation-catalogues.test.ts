@@ -184,6 +184,9 @@ const ENGLISH: Record<string, string> = {
   'text not copied': 'The text could not be copied to the clipboard.',
   'shown as its family':
     'This code type cannot be drawn: the picture shows the text as {{family}}.',
+  // A host name kept coded for a reason other than a look-alike.
+  'host shown coded':
+    'This name is shown in its coded form, as some of its characters cannot be shown safely.',
 };
 
 const ENGLISH_ORDER = Object.keys(ENGLISH);

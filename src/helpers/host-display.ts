@@ -1,6 +1,6 @@
 // The trailing slash names the package, not Node's deprecated module of the same name.
 import { decode } from 'punycode/';
-import { isSafeUnicodeLabel } from './idn-label-policy';
+import { codedReason, type CodedReason } from './idn-label-policy';
 import type { LatinLookalikes } from './latin-lookalikes';
 
 /** How a host name is shown to the user. */
@@ -8,10 +8,10 @@ export interface HostDisplay {
   /** The name, each label in Unicode where that is safe and in its coded form elsewhere. */
   readonly text: string;
   /**
-   * Some label is shown coded: it imitates letters of another script, or breaks another of the
-   * rules that keep one name from passing for another.
+   * Why some label is shown coded; absent when every label is shown as it is. A look-alike
+   * label outweighs one coded for its unusual characters.
    */
-  readonly isLookalike: boolean;
+  readonly coded?: CodedReason;
 }
 
 const CODED_PREFIX = 'xn--';
@@ -32,21 +32,22 @@ export function hostDisplay(
   // A trailing dot leaves an empty last label; the top-level domain stands before it.
   const last = labels.at(-1) === '' ? labels.length - 2 : labels.length - 1;
   const topLevelLabel = decoded[last] ?? labels[last] ?? '';
-  let isLookalike = false;
+  const reasons = new Set<CodedReason>();
   const shown = labels.map((label, at) => {
     const unicode = decoded[at];
     if (!label.startsWith(CODED_PREFIX)) return label;
-    if (
-      unicode !== undefined &&
-      lookalikes &&
-      isSafeUnicodeLabel(unicode, topLevelLabel, lookalikes)
-    ) {
-      return unicode;
+    if (unicode === undefined || !lookalikes) {
+      reasons.add('unusual');
+      return label;
     }
-    isLookalike = true;
+    const reason = codedReason(unicode, topLevelLabel, lookalikes);
+    if (reason === undefined) return unicode;
+    reasons.add(reason);
     return label;
   });
-  return { text: shown.join('.'), isLookalike };
+  const text = shown.join('.');
+  if (reasons.has('lookalike')) return { text, coded: 'lookalike' };
+  return reasons.has('unusual') ? { text, coded: 'unusual' } : { text };
 }
 
 /**

@@ -141,23 +141,35 @@ const SLASH_LIKE = /^[\u30CE\u30F3\u30BD\u30BE\u4E36\u4E40\u4E41\u4E3F]$/;
 const DASH_LIKE = /^[\u4E00\u3127]$/;
 
 /**
- * `label`, one label of a host name in Unicode, may be shown as it is under the top-level
- * domain `topLevelLabel` (in Unicode too); otherwise it is shown coded.
+ * Why a label is shown coded:
+ * - `lookalike`: it passes for another name with letters of another script or sign (аррӏе for
+ *   apple, a Bengali ০ for o, an ideograph for a dash);
+ * - `unusual`: it holds characters that no name is shown with (ß and ς, which lead to two hosts,
+ *   invisible ones, rare letters, symbols), or it decodes to no valid name, or the look-alike
+ *   table could not be had to check it.
  */
-export function isSafeUnicodeLabel(
+export type CodedReason = 'lookalike' | 'unusual';
+
+/**
+ * Why `label`, one label of a host name in Unicode, is shown coded under the top-level domain
+ * `topLevelLabel` (in Unicode too); undefined when it may be shown as it is.
+ */
+export function codedReason(
   label: string,
   topLevelLabel: string,
   lookalikes: LatinLookalikes,
-): boolean {
+): CodedReason | undefined {
   const characters = [...label];
-  return (
-    characters.every((character, at) => isAllowed(characters, at, topLevelLabel)) &&
+  if (!characters.every((character, at) => isAllowed(characters, at, topLevelLabel))) {
+    return 'unusual';
+  }
+  const isSafe =
     isOneWritingSystem(characters) &&
     hasDigitsOfOneSystem(characters) &&
     hasPlainMarks([...label.normalize('NFD')]) &&
     hasPlainJapanese(characters) &&
-    !imitatesLatinName(characters, topLevelLabel, lookalikes)
-  );
+    !imitatesLatinName(characters, topLevelLabel, lookalikes);
+  return isSafe ? undefined : 'lookalike';
 }
 
 function isAllowed(characters: readonly string[], at: number, topLevelLabel: string): boolean {

@@ -7,14 +7,15 @@ import { ScannerSettings } from './scanner-settings';
 import { webAddressToOpen } from './web-address-to-open';
 import { webAddressView } from './web-address-view';
 
-type Note = 'unencrypted' | 'look-alike' | 'user name' | 'hidden characters';
+type Note = 'unencrypted' | 'look-alike' | 'shown coded' | 'user name' | 'hidden characters';
 
 /** What the web screen shows above the text, and what quick scan hands to the browser window. */
 async function seen(text: string) {
   const view = await webAddressView(text);
   const notes: Note[] = [];
   if (view.isUnencrypted) notes.push('unencrypted');
-  if (view.host?.isLookalike) notes.push('look-alike');
+  if (view.host?.coded === 'lookalike') notes.push('look-alike');
+  if (view.host?.coded === 'unusual') notes.push('shown coded');
   if (view.hasUserName) notes.push('user name');
   if (view.hasHiddenCharacters) notes.push('hidden characters');
   const browserWindow = new FakeBrowserWindow();
@@ -63,6 +64,7 @@ describe('a scanned web address as the web screen shows it and quick scan opens 
     ['https://аррӏе.com', 'xn--80ak6aa92e.com', ['look-alike'], undefined],
     ['https://gооgle.com', 'xn--ggle-55da.com', ['look-alike'], undefined], // Cyrillic о
     ['https://аррӏе.ru', 'аррӏе.ru', [], 'https://xn--80ak6aa92e.ru/'],
+    ['https://fuß.de/', 'xn--fu-hia.de', ['shown coded'], undefined], // no look-alike, but ß
     ['https://good.example@evil.example', 'evil.example', ['user name'], undefined],
     ['https://good.example:pass@evil.example/', 'evil.example', ['user name'], undefined],
     [
@@ -93,6 +95,7 @@ describe('a scanned web address as the web screen shows it and quick scan opens 
 
   it.each([
     ['https://аррӏе.com', 'its host imitates letters of another script'],
+    ['https://fuß.de/', 'its host holds characters that cannot be shown safely'],
     ['https://good.example@evil.example', 'a user name stands before its host'],
     ['https://evil.example/\u202Egood', 'it holds hidden characters'],
     ['http://exa mple.com', 'no browser can open it'],

@@ -176,6 +176,7 @@ describe('the web screen', () => {
     ['http://tallix.example', ['opens', 'http://tallix.example', 'not encrypted']],
     ['https://bücher.de', ['opens', 'bücher.de']],
     ['https://аррӏе.com', ['opens', 'xn--80ak6aa92e.com', 'host imitates another script']],
+    ['https://fuß.de', ['opens', 'xn--fu-hia.de', 'host shown coded']], // ß: two hosts, no look-alike
     ['https://good.example@evil.example', ['opens', 'evil.example', 'user name before host']],
     ['https://evil.example/\u202Egood', ['opens', 'evil.example', 'hidden characters shown']],
     ['http://exa mple.org', ['address cannot be opened']],
