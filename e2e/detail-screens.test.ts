@@ -73,8 +73,12 @@ test.describe('detail screens', () => {
       '+49 30 7654321 (HOME)',
       'anna@berger.example (HOME)',
       'a.berger@tallix.example (WORK)',
-      'https://tallix.example',
     ]);
+    // The web address row, a button too, shows first the host it opens.
+    const webRow = contact.getByRole('button', {
+      name: /^Opens\s*tallix\.example\s*https:\/\/tallix\.example$/,
+    });
+    await expect(webRow).toBeVisible();
     const download = page.waitForEvent('download');
     await contact.getByRole('button', { name: 'Save in contacts' }).click();
     expect((await download).suggestedFilename()).toMatch(/\.vcf$/);

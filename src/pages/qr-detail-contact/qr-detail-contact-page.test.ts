@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { registerAppIcons } from '../../app/app-icons';
+import { loadLatinLookalikes } from '../../helpers/latin-lookalikes';
 import { QrParser } from '../../helpers/qr-parser';
 import type { NewContact } from '../../platform/address-book/address-book';
 import { ContactsRefused } from '../../platform/address-book/contacts-refused';
@@ -31,6 +32,9 @@ async function openContactScreen(text: string) {
   fixture.componentInstance.qrParser = new QrParser(text, 'QR_CODE');
   fixture.detectChanges();
   await fixture.whenStable();
+  // The web address rows show what they open once the addresses have been looked at.
+  await settle();
+  await settle(fixture);
   const { addressBook, addressHandler, browserWindow, log, failureNotice } = fakes;
   return {
     fixture,
@@ -43,14 +47,21 @@ async function openContactScreen(text: string) {
   };
 }
 
+const squeezed = (element: Element) => element.textContent?.replace(/\s+/g, ' ').trim();
+// A row of lines (a web address row: what it opens, its notes, its text) reads line by line.
 const texts = (elements: Iterable<Element>) =>
-  [...elements].map((element) => element.textContent?.replace(/\s+/g, ' ').trim());
+  [...elements].map((element) => {
+    const lines = [...element.querySelectorAll('ion-label > :is(p, h2)')];
+    return lines.length > 0 ? lines.map(squeezed).join(' ') : squeezed(element);
+  });
 
 const contentRows = (fixture: ComponentFixture<QrDetailContactPage>) =>
   fixture.nativeElement.querySelectorAll('ion-list ion-item') as NodeListOf<HTMLElement>;
 
 describe('QrDetailContactPage', () => {
   beforeAll(registerAppIcons);
+  // Loaded once ahead, Unicode's look-alike table leaves the rows to settle in one step.
+  beforeAll(() => loadLatinLookalikes());
 
   it('shows hidden characters in the card as marks', async () => {
     const { fixture } = await openContactScreen(
@@ -75,7 +86,7 @@ describe('QrDetailContactPage', () => {
       'erika@example.org (HOME)',
       'e.mustermann@example.com (WORK)',
       'Heidestraße 17, 51147 Köln, Germany (HOME)',
-      'https://example.org/erika',
+      'opens example.org https://example.org/erika',
     ]);
     const icons = [...contentRows(fixture)].map((row) =>
       row.querySelector('ion-icon')?.getAttribute('name'),
@@ -175,6 +186,52 @@ describe('QrDetailContactPage', () => {
     contentRows(fixture)[9].click();
     await settle();
     expect(browserWindow.opened).toEqual(['https://example.org/erika']);
+  });
+
+  it.each([
+    [
+      'URL:https://аррӏе.com',
+      'opens xn--80ak6aa92e.com host imitates another script https://аррӏе.com',
+      'https://xn--80ak6aa92e.com/',
+    ],
+    [
+      'URL;TYPE=WORK:https://good.example@evil.example/',
+      'opens evil.example user name before host https://good.example@evil.example/ (WORK)',
+      'https://good.example@evil.example/',
+    ],
+    [
+      'URL:HTTP://Example.COM',
+      'opens http://example.com not encrypted HTTP://Example.COM',
+      'http://example.com/',
+    ],
+  ])(
+    'shows the host a web row %j opens, with the notes of the web screen',
+    async (line, row, opened) => {
+      const { fixture, browserWindow } = await openContactScreen(card('FN:Erika', line));
+      expect(texts(contentRows(fixture))).toEqual(['Erika', row]);
+      contentRows(fixture)[1].click();
+      await settle();
+      expect(browserWindow.opened).toEqual([opened]);
+    },
+  );
+
+  it('opens nothing from a web row before the host it opens is shown, nor from one no browser can open', async () => {
+    TestBed.configureTestingModule({ providers: new QrDetailFakes().providers });
+    const fixture = TestBed.createComponent(QrDetailContactPage);
+    fixture.componentInstance.qrParser = new QrParser(
+      card('FN:Erika', 'URL:https://example.org/', 'URL:http://exa mple.org'),
+    );
+    fixture.detectChanges();
+    const webRows = () => [...contentRows(fixture)].slice(1);
+    expect(texts(webRows())).toEqual(['https://example.org/', 'http://exa mple.org']);
+    expect(webRows().map((row) => (row as HTMLIonItemElement).disabled)).toEqual([true, true]);
+    await settle();
+    await settle(fixture);
+    expect(texts(webRows())).toEqual([
+      'opens example.org https://example.org/',
+      'address cannot be opened http://exa mple.org',
+    ]);
+    expect(webRows().map((row) => (row as HTMLIonItemElement).button)).toEqual([true, false]);
   });
 
   it('saves every name, number, address and the organisation as a new contact on each tap', async () => {
