@@ -62,6 +62,65 @@ describe('host display', () => {
     ['xn--ll-0ea.cat', 'l·l.cat'],
     ['xn--xample-9ua.test.net', 'éxample.test.net'],
     ['xn--dmb', '۰'],
+    ['xn--cy2a840a.com', '视频.com'],
+    ['www.xn--frgbolaget-q5a.se', 'www.färgbolaget.se'],
+    ['xn--caf-dma.fr', 'café.fr'],
+    ['xn---123-45dmmc5f.ru', 'торты-123.ru'],
+    ['xn--4dbib.he', 'ואה.he'],
+    ['xn---123-9goxcp8c9db2r.th', 'ภาษาไทย-123.th'],
+    ['xn---123-kbjl2j0bl2k.in', 'हिन्दी-123.in'],
+    ['xn--hanzi-u57ii69i.tw', '漢字hanzi.tw'],
+    ['xn--hanzi-u57i952h.cn', '汉字hanzi.cn'],
+    ['xn--hanzi-if9kt8n.cn', '汉漢hanzi.cn'],
+    ['xn--5ekcde0577e87tc.tw', '注音ㄅㄆㄇㄈ.tw'],
+    ['xn--bopomofo-hj5gkalm.tw', 'bopomofoㄅㄆㄇㄈ.tw'],
+    ['xn--u8j5tr47nw5ya.jp', 'かー野球.jp'],
+    ['xn--vek160nb2ay85atj0b.jp', '日本・野球.jp'],
+    ['xn--lck4i.jp', 'カヾ.jp'],
+    ['xn--mgbjq0r.eg', 'جار٢.eg'],
+    ['xn--st-9ia.net', 'ést.net'],
+    ['xn--atst-cpa.net', 'atést.net'],
+    ['abc-def.com', 'abc-def.com'],
+    ['xn--mnpqr-jta.is', 'mnðpqr.is'],
+    ['xn--j1amdg.com', 'курс.com'], // Cyrillic letters, not all of them Latin look-alikes
+    ['xn--1-7sbueu.com', 'зима1.com'], // a digit look-alike among other letters
+    ['xn--123-qdd8bmf3n.xn--p1ai', 'ѕсоре123.рф'], // whole-label look-alikes at home: under a
+    ['xn----8sbn9akccw8m.xn--p1ai', 'ѕсоре-рау.рф'], // domain in their script, or under the
+    ['xn--1-8sbn9akccw8m.xn--p1ai', 'ѕсоре1рау.рф'], // script's countries' domains
+    ['xn--e1argc3h.ru', 'ѕсоре.ru'],
+    ['xn--123-qdd8bmf3n.ru', 'ѕсоре123.ru'],
+    ['xn--1-8sbn9akccw8m.ru', 'ѕсоре1рау.ru'],
+    ['xn--q1a0a.ru', 'сю.ru'],
+    ['xn--q1a0a.pyc', 'сю.pyc'],
+    ['xn--80a8a6a.xn--p1ai', 'аьс.рф'],
+    ['xn--mbbkpm.am', 'ոսւօ.am'],
+    ['xn--mbbkpm.xn--y9a3aq', 'ոսւօ.հայ'],
+    ['xn--6xd66aa62c.et', 'ሠዐዐፐ.et'],
+    ['xn--6xd66aa62c.xn--m0d3gwjla96a', 'ሠዐዐፐ.ኢትዮጵያ'],
+    ['xn--mxapd.gr', 'ικα.gr'],
+    ['xn--mxapd.xn--qxam', 'ικα.ελ'],
+    ['xn--gpd3ag.ge', 'ჽჿხ.ge'],
+    ['xn--gpd3ag.xn--node', 'ჽჿხ.გე'],
+    ['xn--7dbh4a.il', 'חסד.il'],
+    ['xn--9dbq2a.xn--7dbh4a', 'קום.חסד'],
+    ['xn--oidbbf41a.mm', 'င၀ဂခဂ.mm'],
+    ['xn--oidbbf41a.xn--7idjb0f4ck', 'င၀ဂခဂ.မြန်မာ'],
+    ['xn--rmdcmef.mm', '႐႑႕႖႗.mm'],
+    ['xn--r3ch7hsc.th', 'พบเ๐.th'],
+    ['xn--r3ch7hsc.xn--o3cw4h', 'พบเ๐.ไทย'],
+    ['xn--62ba6j.xn--h2brj9c', 'ऽ०ऽ.भारत'], // Indic look-alikes only under their own script
+    ['xn--mlca6ab.xn--xkc2dl3a5ee0h', 'டபடப.இந்தியா'],
+    ['xn--becd.xn--gecrj9c', 'ડટ.ભારત'],
+    ['xn--gamer-kg1hy05u.com', 'gamer生一.com'], // ideographs that pass for Latin beside CJK only
+    ['xn--gamer-f94d4426b.com', 'ㄧ生gamer.com'],
+    ['xn--gamer-k94d3426b.com', 'gamer生ㄧ.com'],
+    ['xn--4gqz91g.com', '一猫.com'],
+    ['xn--4fkv10r.com', 'ㄧ猫.com'],
+    ['xn--4gqc.com', '一丁.com'],
+    ['xn--5gqr11h.jp', '丁目.jp'],
+    ['xn--2qq276a.cn', '工作.cn'],
+    ['xn--t8jvb9d.jp', 'おへそ.jp'], // へ among Hiragana, ヘ among Katakana
+    ['xn--lckwe9b.jp', 'カヘル.jp'],
   ])('%s is shown as %s', (hostname, text) => {
     expect(shown(hostname)).toEqual({ text });
   });
@@ -180,6 +239,66 @@ describe('host display', () => {
     ['xn-----8kci4dhsd', 'unusual'], // hyphens where coded labels have them
     ['xn--72b.com', 'unusual'], // a leading vowel sign
     [`xn--${'a'.repeat(60)}-99e.com`, 'unusual'], // longer than a name server takes
+    ['xn--q1a0a.com', 'lookalike'], // whole labels of one script's Latin look-alikes: сю,
+    ['xn--80a8a6a.com', 'lookalike'], // аьс, ικα, ոսւօ, ሠዐዐፐ, ჽჿხ, חסד, חח, Myanmar, Thai
+    ['xn--mxapd.com', 'lookalike'],
+    ['xn--mbbkpm.com', 'lookalike'],
+    ['xn--6xd66aa62c.com', 'lookalike'],
+    ['xn--gpd3ag.com', 'lookalike'],
+    ['xn--7dbh4a.com', 'lookalike'],
+    ['xn--ceba.com', 'lookalike'],
+    ['xn--oidbbf41a.com', 'lookalike'],
+    ['xn--rmdcmef.com', 'lookalike'], // Shan digits
+    ['xn--r3ch7hsc.com', 'lookalike'],
+    ['xn--w3calb.com', 'lookalike'],
+    ['xn--r3chp.com', 'lookalike'],
+    ['xn--r3cjm.com', 'lookalike'],
+    ['xn--4000-pfr.com', 'lookalike'], // ძ4000
+    ['xn--62ba6j.com', 'lookalike'], // … and Indic ones, at home under no ASCII domain: ऽ०ऽ,
+    ['xn--becd.com', 'lookalike'], // ડટ, ಽ೦ಽ೧, ടഠധ, ഠട345, ୮ଠ୮ଠ, டபடப, ౧౦౧౦౧౦, ૧૧
+    ['xn--stca6jf.com', 'lookalike'],
+    ['xn--lwccv.com', 'lookalike'],
+    ['xn--345-jtke.com', 'lookalike'],
+    ['xn--zhca6ub.com', 'lookalike'],
+    ['xn--mlca6ab.com', 'lookalike'],
+    ['xn--brcaabbb.com', 'lookalike'],
+    ['xn--dgca.com', 'lookalike'],
+    ['xn--1-xcc.com', 'lookalike'], // digits and digit look-alikes: 1շ, ੨੨੨, ২৪, ੨੪, ੫੩, ౩౨,
+    ['xn--qccaa.com', 'lookalike'], // ୫୨, ૩૭, 1շ34567890, 12з4567890, 12उ4567890,
+    ['xn--27be.com', 'lookalike'], // 12ვ4567890, 123ㄐ567890, 丩3, 16ੜ
+    ['xn--qcce.com', 'lookalike'],
+    ['xn--rccd.com', 'lookalike'],
+    ['xn--drcb.com', 'lookalike'],
+    ['xn--1jcf.com', 'lookalike'],
+    ['xn--fgci.com', 'lookalike'],
+    ['xn--134567890-gnk.com', 'lookalike'],
+    ['xn--124567890-10h.com', 'lookalike'],
+    ['xn--124567890-10h.ru', 'lookalike'], // … under any domain
+    ['xn--124567890-m3r.com', 'lookalike'],
+    ['xn--124567890-we8a.com', 'lookalike'],
+    ['xn--123567890-dr5h.com', 'lookalike'],
+    ['xn--3-cq6a.com', 'lookalike'],
+    ['xn--16-ogg.com', 'lookalike'],
+    ['xn--49jxi3as0d0fpc.com', 'lookalike'], // モヒートへブン: a Hiragana へ among Katakana
+    ['xn--est-118d.net', 'lookalike'], // ideographs and Bopomofo passing for Latin: 七est,
+    ['xn--est-918d.net', 'lookalike'], // 丅est, 丁est, google丨com, google乛com, …
+    ['xn--est-t18d.net', 'lookalike'],
+    ['xn--googlecom-gk6n.com', 'lookalike'],
+    ['xn--googlecom-0y6n.com', 'lookalike'],
+    ['xn--googlecom-v85n.com', 'lookalike'],
+    ['xn--googlecom-g95n.com', 'lookalike'],
+    ['xn--googlecom-b76o.com', 'lookalike'],
+    ['xn--googlecom-0r5h.com', 'lookalike'],
+    ['xn--googlecom-bu5h.com', 'lookalike'],
+    ['xn--googlecom-qv5h.com', 'lookalike'],
+    ['xn--googlecom-by5h.com', 'lookalike'],
+    ['xn--googlecom-ly5h.com', 'lookalike'],
+    ['xn--googlecom-5o5h.com', 'lookalike'],
+    ['xn--googlecom-046h.com', 'lookalike'],
+    ['xn--googlecom-026h.com', 'lookalike'],
+    ['xn--googlecom-lg9q.com', 'lookalike'],
+    ['xn--googlecom-g040a.com', 'lookalike'],
+    ['xn--googlecom-b85n.com', 'lookalike'],
   ])('%s stays coded, as %s', (hostname, coded) => {
     expect(shown(hostname)).toEqual({ text: hostname, coded });
   });

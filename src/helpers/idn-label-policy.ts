@@ -99,23 +99,54 @@ const LETTERS_OF_ONE_DOMAIN: ReadonlyMap<string, string> = new Map([
   ['\u00B7', 'cat'], // ·, and only between two l, as in col·lecció
 ]);
 
+/** Where a name made only of one script's Latin look-alikes may still be shown in Unicode. */
+interface LookalikeHome {
+  /**
+   * The script's letters that pass for Latin ones in common fonts, beyond those Unicode's
+   * table maps to ASCII (Cyrillic ы for bl, ю for io, Greek κ for k, Thai บ for u).
+   */
+  readonly letters: ReadonlySet<string>;
+  /** The country domains the script is at home under; a domain written in it counts too. */
+  readonly domains: readonly string[];
+}
+
+const home = (letters: string, domains: readonly string[] = []): LookalikeHome => ({
+  letters: new Set(letters),
+  domains,
+});
+
 /**
- * Where a name made only of one script's Latin look-alikes is shown in Unicode anyway: under
- * these country domains, and under a top-level domain written in that script.
+ * The scripts whose letters make whole Latin-looking names, as Chromium lists them. Its Thai
+ * list is the longer one it keeps for Linux, as phone fonts draw Thai loopless too. The
+ * Indic scripts are at home under no ASCII domain.
  */
-const LOOKALIKE_HOME_DOMAINS: Partial<Record<Script, readonly string[]>> = {
-  Cyrillic: ['bg', 'by', 'kz', 'ru', 'su', 'ua', 'uz'],
-  Greek: ['gr'],
-  Armenian: ['am'],
-  Georgian: ['ge'],
-  Hebrew: ['il'],
-  Ethiopic: ['er', 'et'],
-  Myanmar: ['mm'],
-  Thai: ['th'],
+const LOOKALIKE_HOMES: Partial<Record<Script, LookalikeHome>> = {
+  Armenian: home('ագզէլհյոսւօՙ', ['am']),
+  Cyrillic: home('аысԁеԍһіюјӏорԗԛѕԝхуъьҽпгѵѡ', ['bg', 'by', 'kz', 'pyc', 'ru', 'su', 'ua', 'uz']),
+  Ethiopic: home('ሀሠሰስበነተከዐዕዘጠፐꬅ', ['er', 'et']),
+  Georgian: home('იოყძხჽჿ', ['ge']),
+  Greek: home('αικνρυωηοτ', ['gr']),
+  Hebrew: home('דוחיןסװײ׳ﬦ', ['il']),
+  Bengali: home('০৭'),
+  Devanagari: home('ऽ०ॱ'),
+  Gujarati: home('ડટ૦૧'),
+  Gurmukhi: home('੦੧'),
+  Kannada: home('ಽ೦೧'),
+  Malayalam: home('ടഠധനറ൦'),
+  Oriya: home('ଠ୦୮'),
+  Tamil: home('டப௦'),
+  Telugu: home('౦౧'),
+  // Shan digits as escapes: few fonts draw them.
+  Myanmar: home('ခဂငထပဝ၀၂ၔၜ\u1090\u1091\u1095\u1096\u1097', ['mm']),
+  Thai: home('ทนบพรหเแ๐ดลปฟม', ['th']),
 };
+
+/** Letters and digits of other scripts drawn like ASCII digits: θ as 0, з as 3, ২ as 2. */
+const DIGIT_LOOKALIKES: ReadonlySet<string> = new Set('θ२২੨૨೩೭շзҙӡउওਤ੩૩౩ဒვპੜ੫丩ㄐճ৪੪୫૭୨౨');
 
 const ASCII_LETTER = /^[a-z]$/;
 const ASCII_NAME_CHARACTER = /^[a-z0-9-]$/;
+const ASCII_DIGIT = /^[0-9]$/;
 const MARK = /^\p{M}$/u;
 const DIGIT = /^\p{Nd}$/u;
 const LETTER = /^\p{L}$/u;
@@ -137,8 +168,18 @@ const MIDDLE_DOT = '\u30FB';
 const KATAKANA_ITERATION_MARK = /^[\u30FD\u30FE]$/;
 /** Kana and ideographs that pass for a slash between letters of other scripts. */
 const SLASH_LIKE = /^[\u30CE\u30F3\u30BD\u30BE\u4E36\u4E40\u4E41\u4E3F]$/;
-/** Ideograph one and Bopomofo i, which pass for a dash or an l beside Latin letters. */
-const DASH_LIKE = /^[\u4E00\u3127]$/;
+/**
+ * Ideographs and Bopomofo letters drawn like Latin letters or signs beside Latin ones: 一 and ㄧ
+ * as a dash or an l, 十 as t or +, 丁 and 七 as T and t, 〇 as o, ㄚ as Y, 工 as I.
+ */
+const LATIN_LIKE_CJK =
+  /^[\u4E00\u3127\u4E28\u4E5B\u4E03\u4E05\u5341\u3007\u3112\u311A\u311F\u3128\u3129\u3108\u31BA\u31B3\u5DE5\u31B2\u8BA0\u4E01]$/;
+/**
+ * Hiragana へ, べ, ぺ and Katakana ヘ, ベ, ペ look the same: one of them inside a name otherwise
+ * in the other kana reads as the other kana's.
+ */
+const KANA_LOOKALIKE =
+  /^(?:\p{scx=Kana}+[\u3078-\u307A]\p{scx=Kana}+|\p{scx=Hira}+[\u30D8-\u30DA]\p{scx=Hira}+)$/u;
 
 /**
  * Why a label is shown coded:
@@ -168,7 +209,8 @@ export function codedReason(
     hasDigitsOfOneSystem(characters) &&
     hasPlainMarks([...label.normalize('NFD')]) &&
     hasPlainJapanese(characters) &&
-    !imitatesLatinName(characters, topLevelLabel, lookalikes);
+    !imitatesLatinName(characters, topLevelLabel, lookalikes) &&
+    !imitatesNumber(characters);
   return isSafe ? undefined : 'lookalike';
 }
 
@@ -232,6 +274,7 @@ function hasPlainMarks(decomposed: readonly string[]): boolean {
 }
 
 function hasPlainJapanese(characters: readonly string[]): boolean {
+  if (KANA_LOOKALIKE.test(characters.join(''))) return false;
   const hasLatin = characters.some((character) => LATIN.test(character));
   return characters.every((character, at) => {
     const before = characters[at - 1];
@@ -243,7 +286,7 @@ function hasPlainJapanese(characters: readonly string[]): boolean {
     if (SLASH_LIKE.test(character)) {
       return !(before && after && !JAPANESE.test(before) && !JAPANESE.test(after));
     }
-    if (DASH_LIKE.test(character) && hasLatin) {
+    if (LATIN_LIKE_CJK.test(character) && hasLatin) {
       return ![before, after].some((next) => next && !EAST_ASIAN.test(next));
     }
     return true;
@@ -264,13 +307,23 @@ function imitatesLatinName(
   const shaped = characters.filter(
     (character) => !ASCII_NAME_CHARACTER.test(character) && !MARK.test(character),
   );
-  if (shaped.length === 0 || !shaped.every((character) => lookalikes.imitatesLatin(character))) {
-    return false;
-  }
-  const scripts = commonScripts(shaped);
-  return ![...scripts].some(
-    (script) =>
-      LOOKALIKE_HOME_DOMAINS[script]?.includes(topLevelLabel) || isWrittenIn(topLevelLabel, script),
+  const homes = [...commonScripts(shaped)].map(
+    (script) => [script, LOOKALIKE_HOMES[script]] as const,
+  );
+  const looksLatin = (character: string) =>
+    lookalikes.imitatesLatin(character) || homes.some(([, known]) => known?.letters.has(character));
+  if (shaped.length === 0 || !shaped.every(looksLatin)) return false;
+  return !homes.some(
+    ([script, known]) =>
+      known?.domains.includes(topLevelLabel) || isWrittenIn(topLevelLabel, script),
+  );
+}
+
+/** Made of ASCII digits and characters drawn like them, as ੨੨੨ or 12з4567890, it reads as a number. */
+function imitatesNumber(characters: readonly string[]): boolean {
+  return (
+    characters.some((character) => DIGIT_LOOKALIKES.has(character)) &&
+    characters.every((character) => ASCII_DIGIT.test(character) || DIGIT_LOOKALIKES.has(character))
   );
 }
 
