@@ -5,6 +5,7 @@ import { HistoryEntry } from '../src/helpers/history-entry';
 import { historyCsv } from '../src/helpers/history-export';
 import { importPlan } from '../src/helpers/import-plan';
 import { readHistoryFile } from '../src/helpers/read-history-file';
+import { doneInSteps } from '../src/helpers/stepped-work';
 import { FakeKeyValueStore } from '../src/platform/key-value-store/key-value-store.fake';
 import { newHistoryProvider } from './new-history-provider';
 import { SAMPLE_HISTORY_LENGTH, sampleHistory, storedText } from './sample-history';
@@ -35,7 +36,7 @@ async function importOnce(bytes: Uint8Array, stored: string | undefined): Promis
   const reading = readHistoryFile({ name: 'tallix-history.csv', bytes }, Date.now());
   if (reading.kind !== 'read') throw new Error(`the export reads as ${reading.problem}`);
   const read = performance.now();
-  const plan = importPlan(history.codes(), reading);
+  const plan = await doneInSteps(importPlan(history.codes(), reading));
   const planned = performance.now();
   const added = await history.importEntries(plan.entries);
   const end = performance.now();

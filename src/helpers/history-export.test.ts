@@ -1,7 +1,10 @@
 import { HistoryEntry } from './history-entry';
 import { historyCsv, historyJson } from './history-export';
 import { importPlan } from './import-plan';
+import { doneNow } from './stepped-work';
 import { readHistoryFile } from './read-history-file';
+
+const planned = (...plan: Parameters<typeof importPlan>) => doneNow(importPlan(...plan));
 
 const EXPORT_DATE = new Date(2026, 0, 2, 23, 30);
 const scan = (date: string, format: string | undefined, text: string) =>
@@ -37,14 +40,14 @@ describe.each([
   if (reading.kind !== 'read') throw new Error(`the export reads as ${reading.problem}`);
 
   it('imports into an empty history as the same entries', () => {
-    const plan = importPlan([], reading);
+    const plan = planned([], reading);
     expect(storedTexts(plan.entries)).toEqual(storedTexts(HISTORY));
     expect([plan.skipped, plan.unreadable]).toEqual([0, 0]);
   });
 
   it('imports nothing the second time', () => {
-    const once = importPlan([], reading).entries;
-    const twice = importPlan(once, reading);
+    const once = planned([], reading).entries;
+    const twice = planned(once, reading);
     expect([twice.entries, twice.skipped, twice.unreadable]).toEqual([[], HISTORY.length, 0]);
   });
 

@@ -1,6 +1,14 @@
 import { HistoryEntry } from './history-entry';
-import { entriesNotIn, mergedByDate } from './history-merge';
+import {
+  entriesNotIn as entriesNotInSteps,
+  mergedByDate as mergedByDateSteps,
+} from './history-merge';
+import { doneNow } from './stepped-work';
 
+const entriesNotIn = (history: HistoryEntry[], candidates: HistoryEntry[]) =>
+  doneNow(entriesNotInSteps(history, candidates));
+const mergedByDate = (history: HistoryEntry[], added: HistoryEntry[]) =>
+  doneNow(mergedByDateSteps(history, added));
 const at = (day: number, text = `day ${day}`, format?: string) =>
   HistoryEntry.forScan(new Date(Date.UTC(2024, 4, day)), format, text);
 

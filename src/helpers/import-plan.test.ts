@@ -1,7 +1,10 @@
 import { HistoryEntry } from './history-entry';
 import { mergedByDate } from './history-merge';
 import { FileEntries, importPlan } from './import-plan';
+import { doneNow } from './stepped-work';
 import { readHistoryFile } from './read-history-file';
+
+const planned = (...plan: Parameters<typeof importPlan>) => doneNow(importPlan(...plan));
 
 const NOW = '2026-01-02T03:04:05.006Z';
 const scan = (date: string, text: string, format?: string) =>
@@ -77,7 +80,7 @@ describe('importPlan', () => {
       4,
     ],
   ])('%s', (_, history, entries, added, skipped, unreadable) => {
-    const plan = importPlan(history, entries);
+    const plan = planned(history, entries);
     expect(plan.entries.map((entry) => entry.storedText)).toEqual(added);
     expect([plan.skipped, plan.unreadable]).toEqual([skipped, unreadable]);
   });
@@ -94,11 +97,11 @@ describe('importPlan', () => {
       if (reading.kind !== 'read') throw new Error(reading.problem);
       return reading;
     };
-    const first = importPlan([], readAt(NOW));
+    const first = planned([], readAt(NOW));
     expect([first.entries.length, first.skipped]).toEqual([count, 0]);
 
-    const history = mergedByDate([], first.entries);
-    const again = importPlan(history, readAt('2026-01-03T00:00:00.000Z'));
+    const history = doneNow(mergedByDate([], first.entries));
+    const again = planned(history, readAt('2026-01-03T00:00:00.000Z'));
     expect([again.entries, again.skipped]).toEqual([[], count]);
   });
 });

@@ -1,5 +1,6 @@
 import { HistoryEntry } from './history-entry';
 import { HistoryFileReading } from './read-history-file';
+import { SteppedWork } from './stepped-work';
 
 /** What an import would do, shown to the user before anything is written. */
 export interface ImportPlan {
@@ -22,16 +23,19 @@ export type FileEntries = Omit<Extract<HistoryFileReading, { kind: 'read' }>, 'k
  * on. Repeated undated rows of one file are kept, each one: like repeated scans, they stand for
  * scans at different, unknown instants.
  */
-export function importPlan(
+export function* importPlan(
   history: readonly HistoryEntry[],
   { storedTexts, undatedTexts, unreadable }: FileEntries,
-): ImportPlan {
+): SteppedWork<ImportPlan> {
   const entries: HistoryEntry[] = [];
   let unread = unreadable;
   let skipped = 0;
 
   const present = new Set<string>();
-  for (const entry of history) present.add(entry.storedText);
+  for (const entry of history) {
+    present.add(entry.storedText);
+    yield;
+  }
   for (const storedText of storedTexts) {
     const entry = HistoryEntry.fromStoredText(storedText);
     if (!entry) unread++;
@@ -40,15 +44,22 @@ export function importPlan(
       present.add(entry.storedText);
       entries.push(entry);
     }
+    yield;
   }
 
-  const scanned = new Set<string>();
-  if (undatedTexts.length > 0) for (const entry of history) scanned.add(entry.undatedText);
-  for (const storedText of undatedTexts) {
-    const entry = HistoryEntry.fromStoredText(storedText);
-    if (!entry) unread++;
-    else if (scanned.has(entry.undatedText)) skipped++;
-    else entries.push(entry);
+  if (undatedTexts.length > 0) {
+    const scanned = new Set<string>();
+    for (const entry of history) {
+      scanned.add(entry.undatedText);
+      yield;
+    }
+    for (const storedText of undatedTexts) {
+      const entry = HistoryEntry.fromStoredText(storedText);
+      if (!entry) unread++;
+      else if (scanned.has(entry.undatedText)) skipped++;
+      else entries.push(entry);
+      yield;
+    }
   }
   return { entries, skipped, unreadable: unread };
 }

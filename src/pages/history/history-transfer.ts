@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { HistoryEntry } from '../../helpers/history-entry';
 import { HistoryExport, historyCsv, historyJson } from '../../helpers/history-export';
 import { ImportPlan, importPlan } from '../../helpers/import-plan';
+import { doneInSteps } from '../../helpers/stepped-work';
 import {
   HISTORY_FILE_BYTE_LIMIT,
   HistoryFileProblem,
@@ -62,7 +63,7 @@ export class HistoryTransfer {
   private readonly log = inject(LOG);
 
   private readonly importing = signal(false);
-  /** True while a file is being read, until its counts are shown. */
+  /** True while a file is read, until its counts are shown, and while its entries are written. */
   readonly isImporting = this.importing.asReadonly();
 
   /**
@@ -129,7 +130,7 @@ export class HistoryTransfer {
         return reading.problem;
       }
       await this.history.loadCodes();
-      return importPlan(this.history.codes(), reading);
+      return await doneInSteps(importPlan(this.history.codes(), reading));
     } catch (error) {
       this.log.error(LOG_TAG, 'import file unreadable', error);
       return 'unreadable';
@@ -212,7 +213,10 @@ export class HistoryTransfer {
   }
 
   private async importEntries(entries: readonly HistoryEntry[]): Promise<void> {
-    const added = await this.history.importEntries(entries);
+    this.importing.set(true);
+    const added = await this.history
+      .importEntries(entries)
+      .finally(() => this.importing.set(false));
     this.log.info(LOG_TAG, 'imported', added);
     this.showToast(await this.text('entries imported', { count: added }), TOAST_MS);
   }

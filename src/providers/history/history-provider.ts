@@ -2,6 +2,7 @@ import { Injectable, Signal, inject } from '@angular/core';
 import type { CodeHistory } from '../../helpers/detail-router';
 import { HistoryEntry } from '../../helpers/history-entry';
 import { entriesNotIn, mergedByDate } from '../../helpers/history-merge';
+import { doneInSteps, doneNow, SteppedWork } from '../../helpers/stepped-work';
 import { LOG, Log } from '../../platform/log/log';
 import { injectStoredRecord } from '../stored-record/inject-stored-record';
 import { RecordFormat } from '../stored-record/stored-record';
@@ -80,18 +81,31 @@ export class HistoryProvider implements CodeHistory {
   async importEntries(entries: readonly HistoryEntry[]): Promise<number> {
     // Merged into the stored history, never in front of it.
     await this.loadCodes();
-    const added = entriesNotIn(this.codes(), entries);
-    if (added.length === 0) return 0;
-    // Made again on the list as stored when written: another tab may hold some of them by then.
-    this.record.apply((codes) => mergedByDate(codes, entriesNotIn(codes, added)));
+    const from = this.codes();
+    // In steps: a merge of many entries at once would hold up the screen.
+    const { codes, added } = await doneInSteps(withImported(from, entries));
+    if (added === 0) return 0;
+    // Made again, at once, on a list that has changed meanwhile (a scan, another tab's write).
+    this.record.apply((list) =>
+      list === from ? codes : doneNow(withImported(list, entries)).codes,
+    );
     await this.record.save();
-    return added.length;
+    return added;
   }
 
   /** Deletes the stored history and then empties the list; a failed deletion leaves the list. */
   async removeAllCodes(): Promise<void> {
     await this.record.remove();
   }
+}
+
+/** `codes` with those of `entries` that it does not hold put in by date, and how many they are. */
+function* withImported(
+  codes: readonly HistoryEntry[],
+  entries: readonly HistoryEntry[],
+): SteppedWork<{ codes: HistoryEntry[]; added: number }> {
+  const added = yield* entriesNotIn(codes, entries);
+  return { codes: yield* mergedByDate(codes, added), added: added.length };
 }
 
 /**
@@ -101,7 +115,15 @@ export class HistoryProvider implements CodeHistory {
 function historyFormat(log: Log): RecordFormat<readonly HistoryEntry[]> {
   return {
     empty: [],
-    write: (codes) => JSON.stringify(codes.map((entry) => entry.storedText)),
+    // The text JSON.stringify would make of the list of stored texts, an entry at a time.
+    write: function* (codes) {
+      let text = '[';
+      for (let position = 0; position < codes.length; position++) {
+        text += (position === 0 ? '' : ',') + JSON.stringify(codes[position].storedText);
+        yield;
+      }
+      return text + ']';
+    },
     read: (stored, known) => {
       let list: unknown;
       try {

@@ -78,7 +78,10 @@ export class ScannerSettingsProvider {
 function settingsFormat(log: Log): RecordFormat<Readonly<ScannerSettings>> {
   return {
     empty: new ScannerSettings(),
-    write: (settings) => JSON.stringify(settings),
+    // eslint-disable-next-line require-yield -- a few settings are written in one piece
+    write: function* (settings) {
+      return JSON.stringify(settings);
+    },
     read: (stored) => {
       let value: unknown;
       try {

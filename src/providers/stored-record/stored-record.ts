@@ -2,6 +2,7 @@ import { Signal, WritableSignal, signal } from '@angular/core';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { StorageFull } from '../../platform/key-value-store/storage-full';
 import { Log } from '../../platform/log/log';
+import { doneInSteps, SteppedWork } from '../../helpers/stepped-work';
 
 /** How a record's value is read from its stored text and written to it. */
 export interface RecordFormat<T> {
@@ -12,8 +13,11 @@ export interface RecordFormat<T> {
    * reused. Never throws: what cannot be read is logged and left out.
    */
   read(stored: string, known: T): T;
-  /** The stored text of a value. */
-  write(value: T): string;
+  /**
+   * The stored text of a value, as work in steps: the text of a long value is made without
+   * holding up the screen.
+   */
+  write(value: T): SteppedWork<string>;
 }
 
 /** One change of a value: gives the changed value and leaves the one handed in as it is. */
@@ -168,7 +172,7 @@ export class StoredRecord<T> {
         const base = this.stored;
         const written = this.pending.length;
         const value = this.pending.reduce((changed, change) => change(changed), base);
-        const text = format.write(value);
+        const text = await doneInSteps(format.write(value));
         this.isWriteWanted = false;
         try {
           await store.set(key, text);
