@@ -3,7 +3,13 @@
 // Chromium with a mid-range phone's CPU and a slow mobile network, served compressed as a static
 // host serves it. Then, after a cold start, the time from a tap on the scan button to a camera
 // view whose decoder reads frames.
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from '@playwright/test';
 import { rmSync } from 'node:fs';
 import { launchWith } from '../e2e/chromium';
 import { cameraShowingNothing } from '../e2e/fake-camera';
@@ -26,6 +32,8 @@ const PHONE = {
   },
 };
 const VIDEO_FLAG = '--use-file-for-fake-video-capture=';
+/** How the page's console messages that carry its start timing begin. */
+const NOTE = 'start timing ';
 
 /** What the page notes of its start, in its performance.now() milliseconds. */
 interface StartTiming {
@@ -144,8 +152,9 @@ async function coldScan(
         { polling: 100, timeout: 60_000 },
       );
     }
+    const read = noted(page, ['scanTapAt', 'firstReadAt']);
     await scanButton(page).click();
-    return await noted(page, ['scanTapAt', 'firstReadAt']);
+    return await read;
   } finally {
     await context.close();
   }
@@ -169,8 +178,9 @@ async function phoneContext(
 async function start(context: BrowserContext, url: string): Promise<StartTiming> {
   const page = await context.newPage();
   await throttle(page);
+  const shown = noted(page, ['firstPaintAt', 'tabBarAt']);
   await page.goto(url);
-  return noted(page, ['firstPaintAt', 'tabBarAt']);
+  return shown;
 }
 
 async function throttle(page: Page): Promise<void> {
@@ -180,17 +190,22 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
 }
 
-/** Waits until the page has noted each of `fields`, and resolves with all it noted. */
+/**
+ * Resolves with all the page has noted once it has noted each of `fields`; call it before what
+ * makes the page note them. The page tells by console messages: polling it from here would put
+ * Playwright's own script into the page, compiled on the slowed main thread during the start.
+ */
 async function noted(page: Page, fields: (keyof StartTiming)[]): Promise<StartTiming> {
-  const handle = await page.waitForFunction(
-    (wanted) => {
-      const timing = (globalThis as { startTiming?: StartTiming }).startTiming;
-      return timing && wanted.every((field) => timing[field] !== undefined) && timing;
+  const timingIn = (message: ConsoleMessage): StartTiming | undefined =>
+    message.text().startsWith(NOTE) ? JSON.parse(message.text().slice(NOTE.length)) : undefined;
+  const message = await page.waitForEvent('console', {
+    predicate: (message) => {
+      const timing = timingIn(message);
+      return !!timing && fields.every((field) => timing[field] !== undefined);
     },
-    fields,
-    { polling: 50, timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as StartTiming;
+    timeout: 60_000,
+  });
+  return timingIn(message)!;
 }
 
 /**
@@ -199,9 +214,13 @@ async function noted(page: Page, fields: (keyof StartTiming)[]): Promise<StartTi
  */
 function noteStartTiming(): void {
   const timing: StartTiming = {};
-  (globalThis as { startTiming?: StartTiming }).startTiming = timing;
+  const note = (field: keyof StartTiming, at: number | undefined) => {
+    if (timing[field] !== undefined || at === undefined) return;
+    timing[field] = at;
+    console.debug(`start timing ${JSON.stringify(timing)}`); // begins with NOTE
+  };
   new PerformanceObserver((list) => {
-    timing.firstPaintAt ??= list.getEntries()[0]?.startTime;
+    note('firstPaintAt', list.getEntries()[0]?.startTime);
   }).observe({ type: 'paint', buffered: true });
   // In English, not the catalogue's keys that show until it has loaded.
   const tabBarShown = () =>
@@ -209,15 +228,16 @@ function noteStartTiming(): void {
       .map((label) => label.textContent?.trim())
       .join() === 'Scanner,History,Create,Settings';
   const watchTabBar = () =>
-    requestAnimationFrame((time) => {
-      if (tabBarShown()) timing.tabBarAt = time;
+    requestAnimationFrame(() => {
+      // Not the frame's time stamp: after a long task, the frame is drawn well after it.
+      if (tabBarShown()) note('tabBarAt', performance.now());
       else watchTabBar();
     });
   watchTabBar();
   document.addEventListener(
     'click',
     (event) => {
-      if ((event.target as Element).closest?.('ion-button')) timing.scanTapAt ??= performance.now();
+      if ((event.target as Element).closest?.('ion-button')) note('scanTapAt', performance.now());
     },
     true,
   );
@@ -226,7 +246,7 @@ function noteStartTiming(): void {
     constructor(script: string | URL, options?: WorkerOptions) {
       super(script, options);
       this.addEventListener('message', (event: MessageEvent<{ kind?: string }>) => {
-        if (event.data?.kind === 'decoded') timing.firstReadAt ??= performance.now();
+        if (event.data?.kind === 'decoded') note('firstReadAt', performance.now());
       });
     }
   };
