@@ -54,6 +54,7 @@ import { PICTURE_SCANNER } from '../platform/picture-scanner/picture-scanner';
 import { WebPictureScanner } from '../platform/picture-scanner/picture-scanner.web';
 import { CatalogueLoader } from './catalogue-loader';
 import { prefetchDecoderWhenIdle } from './decoder-prefetch';
+import { loadInterfaceLanguage } from './load-interface-language';
 import { provideIonic } from './provide-ionic';
 import { scannerViewTextsFromCatalogue } from './scanner-view-texts-from-catalogue';
 import { MAP_OPENER } from '../platform/map-opener/map-opener';
@@ -134,5 +135,6 @@ function appProviders(native: NativeAdapters | undefined): ApplicationConfig['pr
     }),
     provideAppInitializer(() => inject(AppUpdates).start()),
     provideAppInitializer(prefetchDecoderWhenIdle),
+    provideAppInitializer(loadInterfaceLanguage),
   ];
 }

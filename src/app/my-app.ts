@@ -1,8 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
 import { Component, inject, OnInit } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { TranslateService } from '@ngx-translate/core';
-import { interfaceLanguageFor, languageTagHead } from '../helpers/interface-language';
 import { TabsPage } from '../pages/tabs/tabs-page';
 import { DEVICE_PLATFORM } from '../platform/device-platform/device-platform';
 import { LOG } from '../platform/log/log';
@@ -25,7 +23,6 @@ export class MyApp implements OnInit {
   private readonly devicePlatform = inject(DEVICE_PLATFORM);
   private readonly statusBar = inject(STATUS_BAR);
   private readonly splashScreen = inject(SPLASH_SCREEN);
-  private readonly translate = inject(TranslateService);
   private readonly log = inject(LOG);
 
   protected readonly rootPage = TabsPage;
@@ -44,14 +41,5 @@ export class MyApp implements OnInit {
         .catch((error) => this.log.warn('StatusBar', error));
     }
     this.splashScreen.hide().catch((error) => this.log.warn('SplashScreen', error));
-    void this.setInterfaceLanguage();
-  }
-
-  private async setInterfaceLanguage(): Promise<void> {
-    const head = languageTagHead(await this.devicePlatform.languageTag());
-    this.log.info('Browser Language', head);
-    this.translate.use(interfaceLanguageFor(head)).subscribe({
-      error: (error) => this.log.warn('Translation', error),
-    });
   }
 }

@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { Component, inject, signal, Type } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -7,7 +6,7 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import type { TabsCustomEvent } from '@ionic/core/components';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AppIconName } from '../../app/app-icons';
 import { IonTabsElement } from '../../components/ion-tabs-element/ion-tabs-element';
 import { LOG } from '../../platform/log/log';
@@ -43,8 +42,6 @@ interface Tab {
   ],
 })
 export class TabsPage {
-  private readonly document = inject(DOCUMENT);
-  private readonly translate = inject(TranslateService);
   private readonly log = inject(LOG);
 
   readonly tab1Root: TabRoot = () => Promise.resolve(HomePage);
@@ -70,10 +67,6 @@ export class TabsPage {
   protected readonly openedTabs = signal<ReadonlyMap<string, Type<unknown>>>(new Map());
 
   constructor() {
-    // Screen readers pick their voice by the page's language.
-    this.translate.onLangChange.subscribe(({ lang }) => {
-      this.document.documentElement.lang = lang;
-    });
     void this.openTab(this.tabs[0]);
   }
 

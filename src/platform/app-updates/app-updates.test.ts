@@ -33,6 +33,7 @@ class FakePage extends EventTarget {
   visibilityState: DocumentVisibilityState = 'visible';
   reloads = 0;
   readonly location = { reload: () => void this.reloads++ };
+  defaultView?: { navigator: { serviceWorker?: { controller: object | null } } };
 
   async leaveAndReturn(): Promise<void> {
     for (const state of ['hidden', 'visible'] as const) {
@@ -123,5 +124,22 @@ describe('AppUpdates', () => {
     await page.leaveAndReturn();
 
     expect([swUpdate.checks, swUpdate.activations, page.reloads]).toEqual([0, 0, 0]);
+  });
+
+  // A first visit has the worker installed but not yet in control of the page.
+  it.each([
+    ['no service worker API', { navigator: {} }, true, false],
+    [
+      'no worker in control yet',
+      { navigator: { serviceWorker: { controller: null } } },
+      true,
+      false,
+    ],
+    ['a worker in control', { navigator: { serviceWorker: { controller: {} } } }, true, true],
+    ['the worker switched off', { navigator: { serviceWorker: { controller: {} } } }, false, false],
+  ])('with %s, serves from its cache: %s', (_, view, enabled, expected) => {
+    page.defaultView = view;
+    swUpdate.isEnabled = enabled;
+    expect(TestBed.inject(AppUpdates).servesFromCache()).toBe(expected);
   });
 });

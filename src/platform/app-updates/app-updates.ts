@@ -33,6 +33,16 @@ export class AppUpdates {
     });
   }
 
+  /**
+   * Whether the service worker serves this start's files from its cache, so that reading one
+   * more of them needs no trip over the network. False on a first visit and where it is off.
+   */
+  servesFromCache(): boolean {
+    return (
+      this.swUpdate.isEnabled && !!this.document.defaultView?.navigator.serviceWorker?.controller
+    );
+  }
+
   private async cameToForeground(): Promise<void> {
     if (!this.versionReady) {
       // A phone app may stay open for days, and the service worker looks for news only on a start.
