@@ -1,21 +1,22 @@
+import { oneTimeSecretSpans } from './one-time-password';
+import { wifiPasswordSpans } from './wifi-network';
+
 /** What stands in for a hidden secret. */
 export const HIDDEN_SECRET = '••••••';
 
-// WIFI:…;P:secret;… — the value runs to the next ";" that no backslash escapes.
-const WIFI_PASSWORD = /^(WIFI:(?:(?:[^\\;]|\\.)*;)*?P:)((?:[^\\;]|\\.)*)/is;
-// otpauth://…?secret=… or …&secret=…
-const OTP_SECRET = /^(otpauth:\/\/[^?]*\?(?:[^#]*?&)?secret=)([^&#]*)/i;
-
 /**
  * `text` with the password of a Wi-Fi code and the secret of a one-time-password code
- * replaced by dots, so that a list row can show the rest; any other text unchanged.
+ * replaced by dots, so that a list row can show the rest; any other text unchanged. The places
+ * come from the payload readers themselves, so every form they read as a secret is hidden.
  */
 export function withSecretsHidden(text: string): string {
-  return text
-    .replace(WIFI_PASSWORD, (_, head: string, secret: string) =>
-      secret ? head + HIDDEN_SECRET : head,
-    )
-    .replace(OTP_SECRET, (_, head: string, secret: string) =>
-      secret ? head + HIDDEN_SECRET : head,
-    );
+  // A text has one scheme, so at most one of the lists holds spans, in order.
+  const spans = [...wifiPasswordSpans(text), ...oneTimeSecretSpans(text)];
+  let shown = '';
+  let shownTo = 0;
+  for (const { start, end } of spans) {
+    shown += text.slice(shownTo, start) + HIDDEN_SECRET;
+    shownTo = end;
+  }
+  return shown + text.slice(shownTo);
 }

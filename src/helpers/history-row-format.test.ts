@@ -37,6 +37,11 @@ describe('HistoryRowFormat', () => {
         ' (QR_CODE)',
       ],
       [
+        new QrParser('WIFI:S:home; p:secret;;', 'QR_CODE'), // read as a password all the same
+        'WIFI:S:home; p:••••••;;',
+        ' (QR_CODE)',
+      ],
+      [
         new QrParser('otpauth://totp/Ex:alice?secret=JBSWY3DPEHPK3PXP&issuer=Ex'),
         'otpauth://totp/Ex:alice?secret=••••••&issuer=Ex',
         '',

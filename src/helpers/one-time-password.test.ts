@@ -18,6 +18,12 @@ describe('readOneTimePassword', () => {
       'otpauth://totp/Label:me?issuer=Other&secret=X',
       { kind: 'totp', issuer: 'Other', account: 'me' },
     ],
+    // Parameter names compared as an authenticator app does: trimmed, percent-decoded, any case.
+    [
+      'otpauth://totp/Label:me?secret=X& Issuer=Other',
+      { kind: 'totp', issuer: 'Other', account: 'me' },
+    ],
+    ['otpauth://totp/Label:me?%69ssuer=Other', { kind: 'totp', issuer: 'Other', account: 'me' }],
     ['otpauth://totp/?secret=X', { kind: 'totp', issuer: undefined, account: undefined }],
   ])('%j', (text, password) => {
     expect(readOneTimePassword(text)).toEqual(password);

@@ -1,7 +1,12 @@
+import type { TextSpan } from './text-span';
+
 /** One field of a tagged code (MECARD, WIFI, MATMSG): its tag, upper-cased, and its value. */
 export interface TaggedField {
   tag: string;
+  /** The value with its escapes undone. */
   value: string;
+  /** Where the value stands in the body as written, escapes and all. */
+  written: TextSpan;
 }
 
 /**
@@ -13,11 +18,13 @@ export function taggedFields(body: string): TaggedField[] {
   const fields: TaggedField[] = [];
   let piece = '';
   let tagEnd = -1;
-  const endPiece = () => {
+  let valueStart = -1;
+  const endPiece = (valueEnd: number) => {
     if (tagEnd > 0)
       fields.push({
         tag: piece.slice(0, tagEnd).trim().toUpperCase(),
         value: piece.slice(tagEnd + 1),
+        written: { start: valueStart, end: valueEnd },
       });
     piece = '';
     tagEnd = -1;
@@ -27,13 +34,16 @@ export function taggedFields(body: string): TaggedField[] {
     if (character === '\\' && position + 1 < body.length) {
       piece += body[++position];
     } else if (character === ';') {
-      endPiece();
+      endPiece(position);
     } else {
-      if (character === ':' && tagEnd < 0) tagEnd = piece.length;
+      if (character === ':' && tagEnd < 0) {
+        tagEnd = piece.length;
+        valueStart = position + 1;
+      }
       piece += character;
     }
   }
-  endPiece();
+  endPiece(body.length);
   return fields;
 }
 
