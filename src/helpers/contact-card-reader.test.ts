@@ -122,6 +122,7 @@ describe('readContactCard', () => {
   it.each([
     ['FN:Erika', 'Erika'],
     ['item1.ORG:Example: Sales; Berlin', 'Example: Sales; Berlin'],
+    ['ORG:A\\;B\\,C;Unit', 'A\\;B,C;Unit'], // the escape that keeps a ";" within its unit stays
     ['fN:Second', 'Second'],
   ])('makes the single-valued line %j a text', (line, text) => {
     const [name] = line.replace(/^item1\./, '').split(':');

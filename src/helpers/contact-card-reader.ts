@@ -30,8 +30,9 @@ interface PropertyLine {
  * quoted-printable values decoded in their character set, backslash escapes undone, group
  * prefixes dropped and parameter names upper-cased. A line without parameters gives an entry
  * with an empty parameter map, except for "version", "fn", "title" and "org", which give a
- * text. A `tel:` address loses its scheme. Lines that are no property are skipped; reading
- * stops at the end of the first card.
+ * text (the organisation's keeps the escapes that tell its units apart, see
+ * `structuredPieces`). A `tel:` address loses its scheme. Lines that are no property are
+ * skipped; reading stops at the end of the first card.
  */
 export function readContactCard(text: string): ContactFields {
   // No prototype: names are card text, and "constructor" must not find Object's.
@@ -54,8 +55,11 @@ function addProperty(fields: Record<string, string | ContactEntry[]>, property: 
   if (name === 'tel') pieces[0] = pieces[0].replace(/^tel:/i, '');
   if (pieces.every((piece) => piece === '')) return;
   if (SINGLE_VALUED_NAMES.has(name) && Object.keys(meta).length === 0) {
-    // The name's text stays whole: an organisation's units keep their ";".
-    fields[name] = pieces.join(';');
+    // The name's text stays whole: an organisation's units keep their ";", and a ";" or a
+    // backslash within a unit its escape, so that `structuredPieces` finds the units again.
+    fields[name] = STRUCTURED_NAMES.has(name)
+      ? pieces.map((piece) => piece.replace(/[\\;]/g, '\\$&')).join(';')
+      : pieces[0];
     return;
   }
   const entry: ContactEntry = { meta, value: pieces };
@@ -177,6 +181,14 @@ function splitValue(value: string): string[] {
   }
   pieces.push(value.slice(start));
   return pieces;
+}
+
+/**
+ * The pieces of a structured text of the contact fields, such as a plain ORG line's "org": split
+ * at every ";" that no backslash escapes, escapes undone.
+ */
+export function structuredPieces(text: string): string[] {
+  return splitValue(text).map(unescaped);
 }
 
 function unescaped(piece: string): string {

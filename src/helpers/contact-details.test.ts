@@ -89,6 +89,23 @@ describe('contactDetails', () => {
     expect(detailsOf(...lines).fullName).toBe(fullName);
   });
 
+  it.each([
+    ['ORG:Example\\, Inc.;Sales', 'Example, Inc., Sales'],
+    // Only an unescaped ";" starts another unit.
+    ['ORG:A\\;B', 'A;B'],
+    ['ORG:A\\;B;Unit', 'A;B, Unit'],
+    ['ORG:A\\\\;B', 'A\\, B'], // an escaped backslash, then a separator
+    ['ORG:Files C:\\\\Temp', 'Files C:\\Temp'],
+    ['ORG:Bad \\q escape;X', 'Bad \\q escape, X'], // a backslash that escapes nothing stays
+    ['ORG;CHARSET=UTF-8:A\\;B;Unit', 'A;B, Unit'],
+  ])('shows the organisation of %j as %j', (line, organisation) => {
+    const details = detailsOf(line);
+    expect([details.organisation, newContact(details).organisation]).toEqual([
+      organisation,
+      organisation,
+    ]);
+  });
+
   it('takes the first value of a name or title written with parameters', () => {
     const details = detailsOf('TITLE;LANGUAGE=de:Prof.', 'ORG;CHARSET=UTF-8:Müller AG;Vertrieb');
     expect([details.title, details.organisation]).toEqual(['Prof.', 'Müller AG, Vertrieb']);

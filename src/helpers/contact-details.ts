@@ -1,4 +1,5 @@
 import type { NameParts, PostalAddress } from '../platform/address-book/address-book';
+import { structuredPieces } from './contact-card-reader';
 import type { ContactEntry, ContactFields } from './contact-fields';
 
 /** One phone number, e-mail address or web address of a contact card. */
@@ -68,7 +69,7 @@ function singleText(field: string | readonly ContactEntry[] | undefined): string
 }
 
 function organisation(field: string | readonly ContactEntry[] | undefined): string | undefined {
-  const pieces = typeof field === 'string' ? field.split(';') : (field?.[0]?.value ?? []);
+  const pieces = typeof field === 'string' ? structuredPieces(field) : (field?.[0]?.value ?? []);
   return joined(pieces, ', ') || undefined;
 }
 

@@ -12,7 +12,8 @@ export interface ContactEntry {
 
 /**
  * A parsed contact card: lower-case property name to a text (the single-valued names
- * "version", "fn", "title" and "org" on a line without parameters) or to the entries of that
+ * "version", "fn", "title" and "org" on a line without parameters; the organisation's text keeps
+ * the escape of a ";" or a backslash within a unit) or to the entries of that
  * name's lines, in card order. Property names are arbitrary card text, so the map
  * has no prototype: a name like "constructor" is just another key.
  */

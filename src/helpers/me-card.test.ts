@@ -44,6 +44,17 @@ describe('readMeCard', () => {
   });
 
   it.each([
+    // Only an unescaped "," parts the family name from the given name.
+    ['MECARD:N:Doe\\,Jr.,John;;', { family: 'Doe,Jr.', given: 'John' }, 'John Doe,Jr.'],
+    ['MECARD:N:Doe,John\\, Paul;;', { family: 'Doe', given: 'John, Paul' }, 'John, Paul Doe'],
+    ['MECARD:N:Doe\\\\,John;;', { family: 'Doe\\', given: 'John' }, 'John Doe\\'],
+    ['MECARD:N:Doe\\;Smith,Ann;;', { family: 'Doe;Smith', given: 'Ann' }, 'Ann Doe;Smith'],
+    ['MECARD:n: Doe , Ann ;;', { family: 'Doe', given: 'Ann' }, 'Ann Doe'],
+  ])('reads the name of %j', (text, name, fullName) => {
+    expect(readMeCard(text)).toMatchObject({ name, fullName });
+  });
+
+  it.each([
     ['mecard:n:Solo;;', { fullName: 'Solo', phones: [] }],
     ['MECARD:TEL:110;;', { fullName: undefined, name: undefined }],
     ['MECARD:', { fullName: undefined, phones: [], emails: [] }],

@@ -5,7 +5,7 @@ import {
   labelled,
   type ContactAddress,
 } from './contact-details';
-import { fieldValue, type TaggedField, taggedFields } from './tagged-fields';
+import { fieldValue, type TaggedField, taggedFields, valuePieces } from './tagged-fields';
 
 /**
  * The contact of a MECARD (`MECARD:N:Doe,John;TEL:…;;`) or a BIZCARD
@@ -14,15 +14,17 @@ import { fieldValue, type TaggedField, taggedFields } from './tagged-fields';
  */
 export function readMeCard(text: string): ContactDetails | undefined {
   const meCard = afterScheme(text, 'MECARD:');
-  if (meCard !== undefined) return meCardDetails(taggedFields(meCard));
+  if (meCard !== undefined) return meCardDetails(meCard);
   const bizCard = afterScheme(text, 'BIZCARD:');
   if (bizCard !== undefined) return bizCardDetails(taggedFields(bizCard));
   return undefined;
 }
 
-function meCardDetails(fields: TaggedField[]): ContactDetails {
-  // "Doe,John": family name, then given name.
-  const [family, given] = (fieldValue(fields, 'N') ?? '').split(',').map(nonEmpty);
+function meCardDetails(body: string): ContactDetails {
+  const fields = taggedFields(body);
+  const nameField = fields.find((field) => field.tag === 'N');
+  // "Doe,John": family name, then given name; an escaped "," belongs to the name.
+  const [family, given] = (nameField ? valuePieces(body, nameField, ',') : []).map(nonEmpty);
   const name = family || given ? { family, given } : undefined;
   return {
     fullName: [given, family].filter(Boolean).join(' ') || undefined,

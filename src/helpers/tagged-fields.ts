@@ -51,3 +51,19 @@ export function taggedFields(body: string): TaggedField[] {
 export function fieldValue(fields: readonly TaggedField[], tag: string): string | undefined {
   return fields.find((field) => field.tag === tag)?.value;
 }
+
+/**
+ * The value of `field`, one of `taggedFields(body)`, split at every `separator` that no
+ * backslash escapes, escapes undone: a MECARD name "Doe\,Jr.,John" is "Doe,Jr." and "John".
+ */
+export function valuePieces(body: string, field: TaggedField, separator: string): string[] {
+  const pieces = [''];
+  const { start, end } = field.written;
+  for (let position = start; position < end; position++) {
+    const character = body[position];
+    if (character === '\\' && position + 1 < end) pieces[pieces.length - 1] += body[++position];
+    else if (character === separator) pieces.push('');
+    else pieces[pieces.length - 1] += character;
+  }
+  return pieces;
+}
