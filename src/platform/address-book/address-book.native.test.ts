@@ -56,11 +56,30 @@ describe('NativeAddressBook', () => {
           { type: PhoneType.Work, number: '+49 30 123456' },
           { type: PhoneType.Home, number: '030 654321' },
           { type: PhoneType.Mobile, number: '1' },
-          { type: PhoneType.Other, number: '2' },
+          { type: PhoneType.Pager, number: '2' },
           { type: PhoneType.Other, number: '3' },
         ],
       },
     ]);
+  });
+
+  it.each([
+    ['WORK,FAX', PhoneType.FaxWork],
+    ['fax,home', PhoneType.FaxHome],
+    ['FAX', 'fax_other'], // the plugin's own enum value "other_fax" is unknown to both native sides
+    ['VOICE,FAX', 'fax_other'],
+    ['PAGER', PhoneType.Pager],
+    ['WORK,PAGER', PhoneType.Pager],
+    ['WORK,CELL', PhoneType.Mobile],
+    ['IPHONE', PhoneType.Mobile],
+    ['MAIN', PhoneType.Main],
+    ['HOME,WORK', PhoneType.Home],
+    ['VOICE', PhoneType.Other],
+    ['CAR', PhoneType.Other], // Android's alone: iOS would save it without a label
+    ['MSG,VIDEO', PhoneType.Other],
+  ])('saves a number of the kinds %j as %j', async (kind, type) => {
+    await new NativeAddressBook(contacts).save({ phoneNumbers: [{ kind, number: '1' }] });
+    expect(contacts.calls[1]).toEqual({ phones: [{ type, number: '1' }] });
   });
 
   it('creates the name parts, organisation, e-mail, postal and web addresses', async () => {

@@ -18,11 +18,25 @@ export type ContactOperations = Pick<ContactsPlugin, 'requestPermissions' | 'cre
 /** The plugin's rejection, the same on Android and iOS, when access was refused while it asked. */
 export const CONTACTS_PERMISSION_REQUIRED = 'Permission is required to access contacts.';
 
-// The kinds cards name most; any other kind, or none, is saved as "other".
-const PHONE_TYPES: ReadonlyMap<string, PhoneType> = new Map([
-  ['CELL', PhoneType.Mobile],
+// Only kinds that both native sides know: Android's alone (car, ISDN, work mobile, …) would be
+// saved on iOS without any label.
+const PLACE_PHONE_TYPES: ReadonlyMap<string, PhoneType> = new Map([
   ['WORK', PhoneType.Work],
   ['HOME', PhoneType.Home],
+]);
+const FAX_TYPES: ReadonlyMap<string, PhoneType> = new Map([
+  ['WORK', PhoneType.FaxWork],
+  ['HOME', PhoneType.FaxHome],
+]);
+// The plugin's enum spells this "other_fax", which neither native side maps; both know "fax_other".
+const OTHER_FAX = 'fax_other' as PhoneType;
+// What kind of line it is decides over where it is: "WORK,CELL" is a mobile number.
+const LINE_PHONE_TYPES: ReadonlyMap<string, PhoneType> = new Map([
+  ['PAGER', PhoneType.Pager],
+  ['CELL', PhoneType.Mobile],
+  ['MOBILE', PhoneType.Mobile],
+  ['IPHONE', PhoneType.Mobile],
+  ['MAIN', PhoneType.Main],
 ]);
 const EMAIL_TYPES: ReadonlyMap<string, EmailType> = new Map([
   ['WORK', EmailType.Work],
@@ -66,7 +80,13 @@ function contactInput(contact: NewContact): ContactInput {
 }
 
 function phoneInput({ kind, number }: PhoneNumber): PhoneInput {
-  return { type: kindOf(kind, PHONE_TYPES) ?? PhoneType.Other, number };
+  return { type: phoneType(kind), number };
+}
+
+/** The plugin's type of a number of the vCard kinds `kind`, such as "WORK,FAX"; else "other". */
+function phoneType(kind: string | undefined): PhoneType {
+  if (kindNames(kind).includes('FAX')) return kindOf(kind, FAX_TYPES) ?? OTHER_FAX;
+  return kindOf(kind, LINE_PHONE_TYPES) ?? kindOf(kind, PLACE_PHONE_TYPES) ?? PhoneType.Other;
 }
 
 function emailInput({ kind, address }: EmailAddress): EmailInput {
@@ -87,8 +107,13 @@ function addressInput(address: PostalAddress): PostalAddressInput {
   };
 }
 
-// vCard type names are case-insensitive, and a line may name several: the first known one wins.
+// A line may name several kinds: the first known one wins.
 function kindOf<T>(kind: string | undefined, types: ReadonlyMap<string, T>): T | undefined {
-  const known = (kind ?? '').split(',').find((name) => types.has(name.trim().toUpperCase()));
-  return known === undefined ? undefined : types.get(known.trim().toUpperCase());
+  const known = kindNames(kind).find((name) => types.has(name));
+  return known === undefined ? undefined : types.get(known);
+}
+
+// vCard type names are case-insensitive.
+function kindNames(kind: string | undefined): string[] {
+  return (kind ?? '').split(',').map((name) => name.trim().toUpperCase());
 }
