@@ -187,6 +187,11 @@ const ENGLISH: Record<string, string> = {
   // A host name kept coded for a reason other than a look-alike.
   'host shown coded':
     'This name is shown in its coded form, as some of its characters cannot be shown safely.',
+  'no app for message': 'No app on this device can send this text message.',
+  'no app for payment':
+    'No app on this device takes this payment. Copy the address into your wallet app instead.',
+  'map not opened': 'No maps app could open this place.',
+  'event not added': 'The event could not be handed to a calendar.',
 };
 
 const ENGLISH_ORDER = Object.keys(ENGLISH);

@@ -8,8 +8,11 @@ import type { WifiNetwork } from './wifi-network';
 
 /** What a button of a payload section does with the payload. */
 export type PayloadAction =
-  /** Hand a "tel:", "mailto:", "sms:" or "bitcoin:" address to the system. */
-  | { kind: 'address'; address: string }
+  /**
+   * Hand a "tel:", "mailto:", "sms:" or "bitcoin:" address to the system; the catalogue text of
+   * `failureKey`, where given, tells the user when no app takes it.
+   */
+  | { kind: 'address'; address: string; failureKey?: string }
   | { kind: 'web'; url: string }
   | { kind: 'copy'; text: string }
   | { kind: 'map'; place: MapPlace }
@@ -107,7 +110,11 @@ export function payloadSection(payload: TextPayload): PayloadSection {
         iconName: 'chatbubble',
         fields: fields(['number', message.number], ['message', message.message]),
         buttons: [
-          button('send message', 'chatbubble', { kind: 'address', address: smsAddress(message) }),
+          button('send message', 'chatbubble', {
+            kind: 'address',
+            address: smsAddress(message),
+            failureKey: 'no app for message',
+          }),
         ],
       };
     }
@@ -177,7 +184,13 @@ export function payloadSection(payload: TextPayload): PayloadSection {
             text: payment.account,
           }),
           ...(payment.address
-            ? [button('open in app', 'open', { kind: 'address', address: payment.address })]
+            ? [
+                button('open in app', 'open', {
+                  kind: 'address',
+                  address: payment.address,
+                  failureKey: 'no app for payment',
+                }),
+              ]
             : []),
         ],
       };

@@ -120,7 +120,7 @@ export class TextPayloadSection implements OnInit {
   private run(action: PayloadAction): Promise<void> {
     switch (action.kind) {
       case 'address':
-        return this.actions.openAddress(action.address);
+        return this.actions.openAddress(action.address, action.failureKey);
       case 'web':
         return this.actions.openWebAddress(action.url);
       case 'copy':
@@ -128,11 +128,7 @@ export class TextPayloadSection implements OnInit {
       case 'map':
         return this.actions.openMap(action.place);
       case 'calendar':
-        return this.actions.shareFile({
-          fileName: 'event.ics',
-          mimeType: 'text/calendar',
-          content: action.file,
-        });
+        return this.actions.addToCalendar(action.file);
       case 'wifi':
         return this.actions.joinWifi(action.network);
       case 'contact':

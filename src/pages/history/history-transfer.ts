@@ -12,6 +12,7 @@ import {
   HistoryFileProblem,
   HistoryFileReading,
 } from '../../helpers/read-history-file';
+import { isCancelledShare } from '../../platform/file-export/cancelled-share';
 import { FILE_EXPORT } from '../../platform/file-export/file-export';
 import { FILE_PICKER } from '../../platform/file-picker/file-picker';
 import { LOG } from '../../platform/log/log';
@@ -161,8 +162,7 @@ export class HistoryTransfer {
           entries.length,
         ),
       (error: unknown) => {
-        // Closing the share sheet is the user's choice, not a failure.
-        if (error instanceof Error && error.name === 'AbortError') return;
+        if (isCancelledShare(error)) return;
         this.exportFailed(error);
       },
     );

@@ -185,6 +185,71 @@ describe('QrDetailTextPage', () => {
     ]);
   });
 
+  const EVENT = 'BEGIN:VEVENT\nSUMMARY:Standup\nDTSTART:20250115T100000Z\nEND:VEVENT';
+  const refuseExport = (error: Error) => (fakes: QrDetailFakes) => {
+    fakes.fileExport.refuseNext = true;
+    fakes.fileExport.refusal = error;
+  };
+  it.each([
+    [
+      'an SMSTO no app sends',
+      ['no app for message'],
+      'SMSTO:+15550100:Hi',
+      'send message',
+      (fakes: QrDetailFakes) => (fakes.addressHandler.refuseNext = true),
+    ],
+    [
+      'a bitcoin: payment no wallet takes',
+      ['no app for payment'],
+      'bitcoin:175tWpb8K1S7NmH4Zx6rewF9WQrcZv245W?amount=0.5',
+      'open in app',
+      (fakes: QrDetailFakes) => (fakes.addressHandler.refuseNext = true),
+    ],
+    [
+      'a place no maps app opens',
+      ['map not opened'],
+      'geo:48.8584,2.2945',
+      'open in maps',
+      (fakes: QrDetailFakes) => (fakes.mapOpener.refuseNext = true),
+    ],
+    [
+      'an event the platform refuses to share',
+      ['event not added'],
+      EVENT,
+      'add to calendar',
+      refuseExport(new Error('Permission denied')),
+    ],
+    // Closing the share sheet is the user's choice: in a browser, and on a phone.
+    [
+      'an event whose share sheet the user closes in a browser',
+      [],
+      EVENT,
+      'add to calendar',
+      refuseExport(new DOMException('Share canceled', 'AbortError')),
+    ],
+    [
+      'an event whose share sheet the user closes on a phone',
+      [],
+      EVENT,
+      'add to calendar',
+      refuseExport(new Error('Share canceled')),
+    ],
+    // As on the call screen, the dialler not taking a number is only logged.
+    [
+      'a written number no dialler takes',
+      [],
+      'tel:+1-201-555-0123',
+      'call',
+      (fakes: QrDetailFakes) => (fakes.addressHandler.refuseNext = true),
+    ],
+  ])('on %s, tells the user %j', async (_, told, text, button, refuse) => {
+    const screen = await openTextScreen(text);
+    refuse(screen.fakes);
+    await screen.tap(button);
+    expect(screen.fakes.failureNotice.told).toEqual(told);
+    expect(screen.fakes.log.lines.filter(({ level }) => level === 'error')).toHaveLength(1);
+  });
+
   it('warns of a one-time-password secret and offers nothing that sends it anywhere', async () => {
     const screen = await openTextScreen(
       'otpauth://totp/ACME:ann@example.org?secret=JBSWY3DPEHPK3PXP&issuer=ACME',

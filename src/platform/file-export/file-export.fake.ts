@@ -7,6 +7,8 @@ export class FakeFileExport implements FileExport {
   sharesFiles = false;
   /** Set to have the next export or save fail as the platform's refusal does. */
   refuseNext = false;
+  /** What the next refusal rejects with: the platform's, or that of a closed share sheet. */
+  refusal: Error = new Error('refused');
 
   async exportFile(file: ExportedFile): Promise<void> {
     this.refuseIfTold();
@@ -25,6 +27,6 @@ export class FakeFileExport implements FileExport {
   private refuseIfTold(): void {
     if (!this.refuseNext) return;
     this.refuseNext = false;
-    throw new Error('refused');
+    throw this.refusal;
   }
 }

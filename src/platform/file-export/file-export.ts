@@ -15,7 +15,8 @@ export interface FileExport {
    * In a browser that shares files, opens the share sheet with the file, elsewhere in a browser
    * downloads it; on a phone, writes it to the app's cache and opens the share sheet with it.
    * Resolves once the file has been handed over; rejects when the user cancels the share sheet
-   * or the platform refuses. In a browser, call it within a tap: sharing is refused otherwise.
+   * (`isCancelledShare` tells that apart) or the platform refuses. In a browser, call it within
+   * a tap: sharing is refused otherwise.
    */
   exportFile(file: ExportedFile): Promise<void>;
   /**

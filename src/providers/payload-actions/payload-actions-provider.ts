@@ -7,7 +7,8 @@ import { ADDRESS_BOOK, type NewContact } from '../../platform/address-book/addre
 import { ContactsRefused } from '../../platform/address-book/contacts-refused';
 import { ADDRESS_HANDLER } from '../../platform/address-handler/address-handler';
 import { BROWSER_WINDOW } from '../../platform/browser-window/browser-window';
-import { type ExportedFile, FILE_EXPORT } from '../../platform/file-export/file-export';
+import { isCancelledShare } from '../../platform/file-export/cancelled-share';
+import { FILE_EXPORT } from '../../platform/file-export/file-export';
 import { LOG } from '../../platform/log/log';
 import { MAP_OPENER } from '../../platform/map-opener/map-opener';
 import { WIFI_JOINER } from '../../platform/wifi-joiner/wifi-joiner';
@@ -16,7 +17,8 @@ import { FailureNoticeProvider } from '../failure-notice/failure-notice-provider
 /**
  * The actions of the contact rows and of the sections a text screen shows for a payload.
  * Each hands its content to a platform port and never rejects: a failure is logged, and the
- * user hears of it only where the system shows nothing (a contact that was not saved).
+ * user is told of it where the system shows nothing (a contact not saved, an address, place or
+ * event no app took).
  */
 @Injectable({ providedIn: 'root' })
 export class PayloadActionsProvider {
@@ -46,11 +48,15 @@ export class PayloadActionsProvider {
     );
   }
 
-  /** Hands a "tel:", "mailto:", "sms:" or "bitcoin:" address to the system. */
-  openAddress(address: string): Promise<void> {
-    return this.addressHandler
-      .open(address)
-      .catch((error: unknown) => this.log.error('Address handler', address, error));
+  /**
+   * Hands a "tel:", "mailto:", "sms:" or "bitcoin:" address to the system; tells the user the
+   * text of `failureKey`, where given, when no app takes it.
+   */
+  openAddress(address: string, failureKey?: string): Promise<void> {
+    return this.addressHandler.open(address).catch((error: unknown) => {
+      this.log.error('Address handler', address, error);
+      return failureKey === undefined ? undefined : this.failureNotice.tell(failureKey);
+    });
   }
 
   /**
@@ -70,15 +76,25 @@ export class PayloadActionsProvider {
     return this.textActions.copy(text);
   }
 
+  /** Shows `place` in the maps; tells the user when no app takes it. */
   openMap(place: MapPlace): Promise<void> {
-    return this.mapOpener.open(place).catch((error: unknown) => this.log.error('Map', error));
+    return this.mapOpener.open(place).catch((error: unknown) => {
+      this.log.error('Map', error);
+      return this.failureNotice.tell('map not opened');
+    });
   }
 
-  /** Offers `file` to the apps that open it (a calendar for an event), or downloads it. */
-  shareFile(file: ExportedFile): Promise<void> {
+  /**
+   * Offers the iCalendar text `file` to the apps that open it, or downloads it; tells the user
+   * when it could not be handed over, but not when they closed the share sheet.
+   */
+  addToCalendar(file: string): Promise<void> {
     return this.fileExport
-      .exportFile(file)
-      .catch((error: unknown) => this.log.error('Could not share', error));
+      .exportFile({ fileName: 'event.ics', mimeType: 'text/calendar', content: file })
+      .catch((error: unknown) => {
+        this.log.error('Could not share', error);
+        return isCancelledShare(error) ? undefined : this.failureNotice.tell('event not added');
+      });
   }
 
   /** Asks the system to add the network; the password never reaches the log. */
