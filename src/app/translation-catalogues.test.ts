@@ -192,6 +192,7 @@ const ENGLISH: Record<string, string> = {
     'No app on this device takes this payment. Copy the address into your wallet app instead.',
   'map not opened': 'No maps app could open this place.',
   'event not added': 'The event could not be handed to a calendar.',
+  'network not joined': 'The network could not be joined.',
 };
 
 const ENGLISH_ORDER = Object.keys(ENGLISH);

@@ -70,11 +70,10 @@ export class TextPayloadSection implements OnInit {
   readonly payload = input.required<TextPayload>();
 
   protected readonly section = computed(() => payloadSection(this.payload()));
-  /** Joining a network is left out where the platform cannot join. */
+  private readonly isJoinable = signal(false);
+  /** Joining a network is left out where the platform cannot join it. */
   protected readonly buttons = computed(() =>
-    this.section().buttons.filter(
-      ({ action }) => action.kind !== 'wifi' || this.actions.canJoinWifi,
-    ),
+    this.section().buttons.filter(({ action }) => action.kind !== 'wifi' || this.isJoinable()),
   );
   protected readonly isSecretShown = signal(false);
   /** What a web address in the text opens; absent until looked at, and for other payloads. */
@@ -83,6 +82,7 @@ export class TextPayloadSection implements OnInit {
 
   ngOnInit(): void {
     this.lookAtWebAddress();
+    this.askWhetherJoinable();
   }
 
   protected shownTime({ date, isAllDay }: EventTime): string {
@@ -115,6 +115,14 @@ export class TextPayloadSection implements OnInit {
     const payload = this.payload();
     if (payload.kind !== 'web') return;
     void webAddressView(payload.web.address).then((view) => this.webView.set(view));
+  }
+
+  private askWhetherJoinable(): void {
+    const payload = this.payload();
+    if (payload.kind !== 'wifi') return;
+    void this.actions
+      .canJoinWifi(payload.network)
+      .then((isJoinable) => this.isJoinable.set(isJoinable));
   }
 
   private run(action: PayloadAction): Promise<void> {

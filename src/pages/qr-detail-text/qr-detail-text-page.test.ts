@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { registerAppIcons } from '../../app/app-icons';
 import { QrParser } from '../../helpers/qr-parser';
+import type { FakeWifiJoiner } from '../../platform/wifi-joiner/wifi-joiner.fake';
 import { QrDetailFakes } from '../../testing/qr-detail-fakes';
 import { settle } from '../../testing/settle';
 import { QrDetailTextPage } from './qr-detail-text-page';
@@ -14,12 +15,15 @@ const fieldText = (item: Element) => {
 
 async function openTextScreen(text: string, canJoinWifi = true) {
   const fakes = new QrDetailFakes();
-  fakes.wifiJoiner.canJoin = canJoinWifi;
+  fakes.wifiJoiner.isJoinable = canJoinWifi;
   TestBed.configureTestingModule({ providers: fakes.providers });
   const fixture = TestBed.createComponent(QrDetailTextPage);
   fixture.componentInstance.qrParser = new QrParser(text, 'QR_CODE');
   fixture.detectChanges();
   await fixture.whenStable();
+  // Whether a network can be joined is asked once the section is built.
+  await settle();
+  fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
   const section = () => root.querySelector('page-text-payload-section');
   const sectionButtons = () =>
@@ -77,6 +81,18 @@ describe('QrDetailTextPage', () => {
     expect(screen.fakes.wifiJoiner.joined).toEqual([
       { ssid: 'Home;Net', security: 'WPA', password: 's3cret', isHidden: true },
     ]);
+  });
+
+  it.each([
+    ['refused', (joiner: FakeWifiJoiner) => (joiner.refuseNext = true), ['network not joined']],
+    ['declined by the user', (joiner: FakeWifiJoiner) => (joiner.declineNext = true), []],
+  ])('tells the user when joining is %s', async (_, refuse, told) => {
+    const screen = await openTextScreen('WIFI:T:WPA;S:Home;P:s3cret;;');
+    refuse(screen.fakes.wifiJoiner);
+    await screen.tap('join network');
+    expect(screen.fakes.wifiJoiner.joined).toEqual([]);
+    expect(screen.fakes.failureNotice.told).toEqual(told);
+    expect(JSON.stringify(screen.fakes.log.lines)).not.toContain('s3cret');
   });
 
   it('offers no joining where the platform cannot join, and nothing to copy for an open network', async () => {

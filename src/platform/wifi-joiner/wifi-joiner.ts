@@ -3,13 +3,18 @@ import type { WifiNetwork } from '../../helpers/wifi-network';
 
 /** Joining a Wi-Fi network from a code. */
 export interface WifiJoiner {
-  /** True where the app can offer to join: the Android app only. */
-  readonly canJoin: boolean;
+  /**
+   * Resolves true where the app can offer to join `network`: in the Android app, for the
+   * networks the system is handed correctly (see the native adapter); false on iOS and in a
+   * browser. Never rejects.
+   */
+  canJoin(network: WifiNetwork): Promise<boolean>;
   /**
    * Asks the system to add `network`; the user confirms in the system's own dialog. Resolves
-   * once added; rejects when the user declines, the platform cannot, or the network is refused.
+   * true once added, false when the user declined it there; rejects when the platform cannot or
+   * the network is refused.
    */
-  join(network: WifiNetwork): Promise<void>;
+  join(network: WifiNetwork): Promise<boolean>;
 }
 
 export const WIFI_JOINER = new InjectionToken<WifiJoiner>('WifiJoiner');

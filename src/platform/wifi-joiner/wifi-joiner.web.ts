@@ -4,9 +4,11 @@ import { WifiJoiner } from './wifi-joiner';
 
 /** A browser cannot join networks. */
 export class WebWifiJoiner implements WifiJoiner {
-  readonly canJoin = false;
+  async canJoin(_network: WifiNetwork): Promise<boolean> {
+    return false;
+  }
 
-  async join(_network: WifiNetwork): Promise<void> {
+  async join(_network: WifiNetwork): Promise<boolean> {
     throw new PlatformUnavailable('Wi-Fi');
   }
 }

@@ -32,8 +32,10 @@ export class PayloadActionsProvider {
   private readonly log = inject(LOG);
   private readonly textActions = injectTextActions();
 
-  /** Joining a network is offered: on Android only. */
-  readonly canJoinWifi = this.wifiJoiner.canJoin;
+  /** Resolves whether joining `network` is offered: on Android only, and not for every network. */
+  canJoinWifi(network: WifiNetwork): Promise<boolean> {
+    return this.wifiJoiner.canJoin(network);
+  }
 
   /** Stores `contact` as a further new contact in the address book; tells the user when it could not. */
   saveContact(contact: NewContact): Promise<void> {
@@ -97,10 +99,17 @@ export class PayloadActionsProvider {
       });
   }
 
-  /** Asks the system to add the network; the password never reaches the log. */
+  /**
+   * Asks the system to add the network; tells the user when it could not, but not when they
+   * declined it. The password never reaches the log.
+   */
   joinWifi(network: WifiNetwork): Promise<void> {
-    return this.wifiJoiner
-      .join(network)
-      .catch((error: unknown) => this.log.error('Join Wi-Fi', network.ssid, error));
+    return this.wifiJoiner.join(network).then(
+      (isAdded) => this.log.info('Join Wi-Fi', network.ssid, isAdded ? 'added' : 'declined'),
+      (error: unknown) => {
+        this.log.error('Join Wi-Fi', network.ssid, error);
+        return this.failureNotice.tell('network not joined');
+      },
+    );
   }
 }
