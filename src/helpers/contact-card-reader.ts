@@ -1,5 +1,9 @@
 import type { ContactEntry, ContactFields } from './contact-fields';
 
+// A reader of its own, as no npm library reads all three versions (looked at in January 2027):
+// ical.js (kept up) and vcard4 read only 3.0/4.0 and 4.0, and vcf (last release 2023) decodes
+// neither quoted-printable nor a character set and undoes only "\n", so Android's 2.1 cards fail.
+
 /** Names whose line without parameters gives a text, not an entry. */
 const SINGLE_VALUED_NAMES = new Set(['version', 'fn', 'title', 'org']);
 
