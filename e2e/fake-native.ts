@@ -35,6 +35,12 @@ export interface FakeNativeState {
   pendingEvents: Record<string, unknown>;
   /** Violations of the page's Content Security Policy. */
   cspViolations: string[];
+  /** The Android version that Device.getInfo reports, as its SDK level. */
+  androidSdkLevel: number;
+  /** The options of each CapacitorWifi.addNetwork call. */
+  addedNetworks: unknown[];
+  /** The answers of the next CapacitorWifi.addNetwork calls, in turn; else the network is added. */
+  wifiAnswers: FakeAnswer[];
 }
 
 declare global {
@@ -73,6 +79,9 @@ function nativeSide(system: NativeSystem, plugins: Record<string, string[]>, ori
     readPictures: [],
     pendingEvents: {},
     cspViolations: [],
+    androidSdkLevel: 35,
+    addedNetworks: [],
+    wifiAnswers: [],
   };
   window.fakeNative = state;
   document.addEventListener('securitypolicyviolation', (event) =>
@@ -127,6 +136,13 @@ function nativeSide(system: NativeSystem, plugins: Record<string, string[]>, ori
   };
   const answers: Record<string, (options: Record<string, string>) => FakeAnswer> = {
     'Device.getLanguageTag': () => ({ data: { value: 'en-US' } }),
+    'Device.getInfo': () => ({
+      data: { platform: system, operatingSystem: system, androidSDKVersion: state.androidSdkLevel },
+    }),
+    'CapacitorWifi.addNetwork': (options) => {
+      state.addedNetworks.push(options);
+      return state.wifiAnswers.shift() ?? { data: {} };
+    },
     'App.getInfo': () => ({
       data: { name: 'Tallix', id: 'app.tallix.scanner', build: '1', version: '0.0.0' },
     }),

@@ -73,6 +73,8 @@ export const NATIVE_PLUGIN_CALLS: {
     systems: ['android', 'ios'],
     methods: ['getLanguageTag'],
   },
+  // The Android version decides which Wi-Fi networks can be joined.
+  { package: '@capacitor/device', plugin: 'Device', systems: ['android'], methods: ['getInfo'] },
   {
     package: '@capacitor/filesystem',
     plugin: 'Filesystem',

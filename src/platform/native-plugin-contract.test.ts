@@ -1,10 +1,12 @@
 /// <reference types="node" />
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { CONTACTS_PERMISSION_REQUIRED } from './address-book/address-book.native';
+import { CONTACTS_PERMISSION_REQUIRED, OTHER_FAX_TYPE } from './address-book/address-book.native';
 import { SCANNER_PLUGIN_TEXTS } from './camera-scanner/camera-scanner.native';
+import { SHARE_PLUGIN_CANCELLED } from './file-export/cancelled-share';
 import { FILE_NOT_FOUND } from './key-value-store/key-value-store.native';
 import { NATIVE_PLUGIN_CALLS, NativeSystem as System } from './native-plugin-calls';
+import { WIFI_PLUGIN_DECLINED } from './wifi-joiner/wifi-joiner.native';
 
 // The native adapters are written against the plugins' TypeScript APIs; these checks hold them
 // to what the installed plugins' Java/Kotlin and Swift/Objective-C sources really offer.
@@ -58,7 +60,11 @@ const TEXTS: [string, string, System, string][] = [
       SCANNER_PLUGIN_TEXTS.cameraRefused,
     ],
     ['contacts refused', '@capacitor-community/contacts', system, CONTACTS_PERMISSION_REQUIRED],
+    ['other fax type', '@capacitor-community/contacts', system, `"${OTHER_FAX_TYPE}"`],
+    ['share sheet closed', '@capacitor/share', system, `"${SHARE_PLUGIN_CANCELLED}"`],
   ]),
+  ['wifi dialog declined', '@capgo/capacitor-wifi', 'android', `"${WIFI_PLUGIN_DECLINED}"`],
+  ['android version', '@capacitor/device', 'android', '"androidSDKVersion"'],
   ['no camera', '@capacitor-mlkit/barcode-scanning', 'ios', SCANNER_PLUGIN_TEXTS.noCamera],
   [
     'no scanner module',

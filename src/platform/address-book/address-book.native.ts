@@ -28,8 +28,9 @@ const FAX_TYPES: ReadonlyMap<string, PhoneType> = new Map([
   ['WORK', PhoneType.FaxWork],
   ['HOME', PhoneType.FaxHome],
 ]);
-// The plugin's enum spells this "other_fax", which neither native side maps; both know "fax_other".
-const OTHER_FAX = 'fax_other' as PhoneType;
+/** The plugin's enum spells it "other_fax", which neither native side maps; both know this. */
+export const OTHER_FAX_TYPE = 'fax_other';
+const OTHER_FAX = OTHER_FAX_TYPE as PhoneType;
 // What kind of line it is decides over where it is: "WORK,CELL" is a mobile number.
 const LINE_PHONE_TYPES: ReadonlyMap<string, PhoneType> = new Map([
   ['PAGER', PhoneType.Pager],

@@ -5,5 +5,8 @@
 export function isCancelledShare(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { name, message } = error as { name?: unknown; message?: unknown };
-  return name === 'AbortError' || message === 'Share canceled';
+  return name === 'AbortError' || message === SHARE_PLUGIN_CANCELLED;
 }
+
+/** The share plugin's rejection when the user closes the share sheet. */
+export const SHARE_PLUGIN_CANCELLED = 'Share canceled';

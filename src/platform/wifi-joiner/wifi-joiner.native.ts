@@ -10,8 +10,8 @@ import { WifiJoiner } from './wifi-joiner';
 const ANDROID_10 = 29;
 const ANDROID_11 = 30;
 
-// The plugin's rejection when the user dismisses the system's dialog.
-const DECLINED = 'Adding network was canceled';
+/** The plugin's rejection when the user dismisses the system's dialog. */
+export const WIFI_PLUGIN_DECLINED = 'Adding network was canceled';
 
 /**
  * Android 11 and later show the system's "add network" dialog with the network filled in;
@@ -42,7 +42,7 @@ export class NativeWifiJoiner implements WifiJoiner {
       await this.plugin.addNetwork({ ssid, password, isHiddenSsid: isHidden, securityType });
       return true;
     } catch (error) {
-      if ((error as { message?: unknown } | null)?.message === DECLINED) return false;
+      if ((error as { message?: unknown } | null)?.message === WIFI_PLUGIN_DECLINED) return false;
       throw error;
     }
   }
