@@ -62,6 +62,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // These directives stand for Ionic's own elements (<ion-tabs>, <ion-back-button>), so their
+    // selector is Ionic's element name, not one of the app's attributes.
+    files: ['src/components/ion-*-element/ion-*-element.ts'],
+    rules: { '@angular-eslint/directive-selector': 'off' },
+  },
+  {
     // Capacitor plugins are reached only through the platform ports.
     files: ['src/**/*.ts'],
     ignores: ['src/platform/**'],

@@ -5,7 +5,6 @@ import { defineCustomElement } from '@ionic/core/components/ion-back-button.js';
  * Ionic's own `<ion-back-button>`, which pops the navigation stack it sits in. Ionic's Angular
  * wrapper adds only what the router needs, yet brings the router into the start-up bundle.
  */
-// eslint-disable-next-line @angular-eslint/directive-selector -- Ionic's element, not ours
 @Directive({ selector: 'ion-back-button' })
 export class IonBackButtonElement {
   constructor() {

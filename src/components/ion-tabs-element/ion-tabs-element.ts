@@ -6,7 +6,6 @@ import { defineCustomElement } from '@ionic/core/components/ion-tabs.js';
  * Angular wrapper of it brings the router and every other Ionic component into the start-up
  * bundle.
  */
-// eslint-disable-next-line @angular-eslint/directive-selector -- Ionic's element, not ours
 @Directive({ selector: 'ion-tabs' })
 export class IonTabsElement {
   constructor() {
