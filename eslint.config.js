@@ -68,6 +68,30 @@ module.exports = defineConfig([
     rules: { '@angular-eslint/directive-selector': 'off' },
   },
   {
+    // The iOS app runs from iOS 15.5, whose web view cannot parse a regular expression with a
+    // lookbehind (before 16.4) or the "v" flag (before 17): the script holding one fails to load.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: [
+            'Literal[regex.pattern=/\\(\\?<[=!]/]',
+            'Literal[value=/\\(\\?<[=!]/]',
+            'TemplateElement[value.raw=/\\(\\?<[=!]/]',
+          ].join(', '),
+          message: 'No lookbehind: iOS before 16.4 cannot parse it.',
+        },
+        {
+          selector:
+            "Literal[regex.flags=/v/], NewExpression[callee.name='RegExp'][arguments.1.value=/v/]",
+          message: 'No "v" flag: iOS before 17 cannot parse it.',
+        },
+      ],
+    },
+  },
+  {
     // Capacitor plugins are reached only through the platform ports.
     files: ['src/**/*.ts'],
     ignores: ['src/platform/**'],

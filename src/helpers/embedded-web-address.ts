@@ -6,7 +6,10 @@ export interface EmbeddedWebAddress {
   address: string;
 }
 
-const WEB_ADDRESS = /(?<![\w@.-])(?:https?:\/\/|www\.)[^\s<>"]+/i;
+// The address is the group; the character before it, if any, is no letter, digit, "@", "." or
+// "-", so a mail domain or a longer host does not count. No lookbehind: iOS before 16.4 cannot
+// parse one.
+const WEB_ADDRESS = /(?:^|[^\w@.-])((?:https?:\/\/|www\.)[^\s<>"]+)/i;
 // Punctuation that ends a sentence, not the address.
 const TRAILING_PUNCTUATION = /[.,;:!?'")\]}>]+$/;
 
@@ -15,7 +18,7 @@ const TRAILING_PUNCTUATION = /[.,;:!?'")\]}>]+$/;
  * could open it.
  */
 export function readEmbeddedWebAddress(text: string): EmbeddedWebAddress | undefined {
-  const found = WEB_ADDRESS.exec(text)?.[0];
+  const found = WEB_ADDRESS.exec(text)?.[1];
   const address = found?.replace(TRAILING_PUNCTUATION, '');
   if (!address || !webAddressToOpen(address)?.hostname) return undefined;
   return { address };

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { hasHiddenCharacters, withHiddenCharactersShown } from './hidden-characters';
 
 describe('hidden characters', () => {
@@ -32,6 +33,37 @@ describe('hidden characters', () => {
   it('marks a joiner that joins no emoji, and tags outside a flag', () => {
     expect(withHiddenCharactersShown('a\u200D👍 🏴\u{E0041}\u{E007F}')).toBe(
       'a⟨U+200D⟩👍 🏴⟨U+E0041⟩⟨U+E007F⟩',
+    );
+  });
+
+  // The rule as first written, with a lookbehind, which older iPhones cannot parse; what
+  // replaced it must mark the very same characters.
+  it('marks what the lookbehind rule marked', () => {
+    const joinerInEmoji = String.raw`(?<=\p{Extended_Pictographic}\p{Emoji_Modifier}?\uFE0F?)\u200D(?=\p{Extended_Pictographic})`;
+    const flag = String.raw`\u{1F3F4}\u{E0067}\u{E0062}(?:\u{E0065}\u{E006E}\u{E0067}|\u{E0073}\u{E0063}\u{E0074}|\u{E0077}\u{E006C}\u{E0073})\u{E007F}`;
+    const hidden = String.raw`(?![\uFE00-\uFE0F\u{E0100}-\u{E01EF}\u180B-\u180D\u180F])\p{Default_Ignorable_Code_Point}`;
+    const lookbehindRule = new RegExp(`(${joinerInEmoji}|${flag})|${hidden}`, 'gu');
+    const markedByLookbehind = (text: string) =>
+      [...text.matchAll(lookbehindRule)]
+        .filter(([, emoji]) => emoji === undefined)
+        .map(([character]) => character.codePointAt(0));
+    const marked = (text: string) =>
+      [...withHiddenCharactersShown(text).matchAll(/⟨U\+([0-9A-F]+)⟩/g)].map(([, code]) =>
+        parseInt(code, 16),
+      );
+
+    const piece = fc.constantFrom(
+      ...['\u200D', '\uFE0F', '👩', '💻', '🏽', '🏴', '☠', 'a', ' ', '\u200B', '\u{E007F}'],
+      ...['\u{E0067}', '\u{E0062}', '\u{E0073}', '\u{E0063}', '\u{E0074}', '\u{E0041}'],
+    );
+    fc.assert(
+      fc.property(
+        fc.array(piece).map((pieces) => pieces.join('')),
+        (text) => {
+          expect(marked(text)).toEqual(markedByLookbehind(text));
+        },
+      ),
+      { numRuns: 2000 },
     );
   });
 });

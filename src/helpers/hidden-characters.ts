@@ -9,10 +9,12 @@ const HIDDEN = String.raw`(?![\uFE00-\uFE0F\u{E0100}-\u{E01EF}\u180B-\u180D\u180
 
 /**
  * Sequences in which such characters draw emoji and hide nothing: the joiner between two emoji
- * (👩‍💻), and the tags of the three subdivision flags in use (England, Scotland, Wales).
+ * (👩‍💻), and the tags of the three subdivision flags in use (England, Scotland, Wales). The
+ * emoji before a joiner is part of the match rather than looked behind at: iOS before 16.4
+ * cannot parse a lookbehind.
  */
 const EMOJI_SEQUENCE = [
-  String.raw`(?<=\p{Extended_Pictographic}\p{Emoji_Modifier}?\uFE0F?)\u200D(?=\p{Extended_Pictographic})`,
+  String.raw`\p{Extended_Pictographic}\p{Emoji_Modifier}?\uFE0F?\u200D(?=\p{Extended_Pictographic})`,
   String.raw`\u{1F3F4}\u{E0067}\u{E0062}(?:\u{E0065}\u{E006E}\u{E0067}|\u{E0073}\u{E0063}\u{E0074}|\u{E0077}\u{E006C}\u{E0073})\u{E007F}`,
 ].join('|');
 
