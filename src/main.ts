@@ -1,3 +1,4 @@
+import './polyfills';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { registerAppIcons } from './app/app-icons';

@@ -1,4 +1,5 @@
 // Decodes camera frames and pictures off the page's thread, one per message.
+import '../../polyfills';
 import { barcodeDetectorFrameDecoder } from './barcode-detector-frame-decoder';
 import type { FrameDecoder, FramePixels, PictureDecoder } from './frame-decoder';
 import type {
