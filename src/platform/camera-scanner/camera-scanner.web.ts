@@ -64,14 +64,13 @@ export class WebCameraScanner implements CameraScanner {
 
 /** One scan: its view, its camera stream and its frame reader, all ended together. */
 class WebScan {
-  readonly result: Promise<ScanResult>;
+  private readonly outcome = Promise.withResolvers<ScanResult>();
+  readonly result = this.outcome.promise;
   private readonly view: ScannerView;
   private stream?: MediaStream;
   private torchOn = false;
   private closed = false;
   private failure?: Error;
-  private finish!: (result: ScanResult) => void;
-  private fail!: (error: Error) => void;
 
   constructor(
     private readonly options: ScanOptions,
@@ -79,10 +78,6 @@ class WebScan {
     openCamera: OpenCamera,
     private readonly reader: FrameReader,
   ) {
-    this.result = new Promise<ScanResult>((resolve, reject) => {
-      this.finish = resolve;
-      this.fail = reject;
-    });
     this.view = new ScannerView(
       document,
       {
@@ -221,8 +216,8 @@ class WebScan {
     this.closed = true;
     this.stopCamera();
     this.view.close();
-    if (this.failure) this.fail(this.failure);
-    else this.finish(result);
+    if (this.failure) this.outcome.reject(this.failure);
+    else this.outcome.resolve(result);
   }
 }
 

@@ -6,11 +6,6 @@ import type { FrameReader } from './frame-reader';
 // resolve is too far away to scan anyway.
 const MAX_FRAME_SIDE = 1280;
 
-interface PendingRead {
-  resolve(result: ScanResult | undefined): void;
-  reject(error: Error): void;
-}
-
 /**
  * Grabs frames from the video and has a worker of its own decode them. Grabbing as a bitmap and
  * reading its pixels in the worker keeps the copy of the frame off the page's thread too.
@@ -20,7 +15,7 @@ export class WorkerFrameReader implements FrameReader {
     type: 'module',
   });
   private readonly grabsBitmaps = canDrawBitmapsInWorkers();
-  private pending?: PendingRead;
+  private pending?: PromiseWithResolvers<ScanResult | undefined>;
   /** Set when the worker failed with no read under way (its script could not load, say). */
   private failure?: Error;
   private canvas?: CanvasRenderingContext2D;
@@ -47,10 +42,10 @@ export class WorkerFrameReader implements FrameReader {
       if (request.frame instanceof ImageBitmap) request.frame.close();
       return undefined;
     }
-    return new Promise((resolve, reject) => {
-      this.pending = { resolve, reject };
-      this.post(request);
-    });
+    const pending = Promise.withResolvers<ScanResult | undefined>();
+    this.pending = pending;
+    this.post(request);
+    return pending.promise;
   }
 
   stop(): void {
