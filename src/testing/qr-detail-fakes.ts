@@ -29,7 +29,7 @@ import { SHARE_SHEET } from '../platform/share-sheet/share-sheet';
 import { FakeShareSheet } from '../platform/share-sheet/share-sheet.fake';
 import { AppHelperProvider } from '../providers/app-helper/app-helper-provider';
 import { FailureNoticeProvider } from '../providers/failure-notice/failure-notice-provider';
-import { FakeFailureNotice } from '../providers/failure-notice/failure-notice-provider.fake';
+import { FakeFailureNotice } from './failure-notice-provider.fake';
 import { ScannerSettingsProvider } from '../providers/scanner-settings/scanner-settings-provider';
 
 /**

@@ -23,7 +23,7 @@ import { SCAN_FEEDBACK } from '../../platform/scan-feedback/scan-feedback';
 import { FakeScanFeedback } from '../../platform/scan-feedback/scan-feedback.fake';
 import { AppHelperProvider } from '../../providers/app-helper/app-helper-provider';
 import { FailureNoticeProvider } from '../../providers/failure-notice/failure-notice-provider';
-import { FakeFailureNotice } from '../../providers/failure-notice/failure-notice-provider.fake';
+import { FakeFailureNotice } from '../../testing/failure-notice-provider.fake';
 import { UNSAVED_NOTICE } from '../../providers/unsaved-notice/unsaved-notice';
 import { settle } from '../../testing/settle';
 import { DetailScreenRouter } from '../detail-screen-router';

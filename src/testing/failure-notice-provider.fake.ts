@@ -1,4 +1,4 @@
-import { FailureNoticeProvider } from './failure-notice-provider';
+import { FailureNoticeProvider } from '../providers/failure-notice/failure-notice-provider';
 
 /** Records the keys of the notices shown. */
 export class FakeFailureNotice implements Pick<FailureNoticeProvider, 'tell'> {
