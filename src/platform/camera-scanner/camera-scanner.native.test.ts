@@ -9,6 +9,7 @@ import {
 } from '@capacitor-mlkit/barcode-scanning';
 import { RestoredListenerEvent } from '@capacitor/app';
 import { PluginListenerHandle } from '@capacitor/core';
+import { settle } from '../../testing/settle';
 import { ScanOptions, ScanResult } from './camera-scanner';
 import {
   BarcodeScannerOperations,
@@ -96,7 +97,7 @@ class FakeBarcodeScanner implements BarcodeScannerOperations {
 
   async scan(options?: object) {
     this.calls.push(`scan ${JSON.stringify(options)}`);
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     if (this.scanAnswer instanceof Error) throw this.scanAnswer;
     return this.scanAnswer;
   }

@@ -1,3 +1,4 @@
+import { settle } from '../../testing/settle';
 import { CameraZoom, ZoomableTrack, zoomRange } from './camera-zoom';
 
 /** A camera track that can zoom from 1 to 5 in tenths; each zoom waits until `release`. */
@@ -30,7 +31,7 @@ class FakeZoomTrack implements ZoomableTrack {
   async release(): Promise<void> {
     while (this.waiting.length) {
       this.waiting.splice(0).forEach((finish) => finish());
-      await new Promise((resolve) => setTimeout(resolve));
+      await settle();
     }
   }
 }
