@@ -24,6 +24,29 @@ test.describe('tab shell', () => {
     await expect(search).toHaveValue('kept');
     await expect(page.locator('page-history')).toHaveCount(1);
   });
+
+  test.describe('without the service worker, whose cache would answer', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test("a tab whose screen's code cannot be loaded says so, and opens once it can", async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.locator('page-home ion-title')).toHaveText('Scanner');
+      // Offline since the start: the History screen's chunk cannot be fetched.
+      await page.route(/\/chunk-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+      await page.locator('ion-tab-button', { hasText: 'History' }).click();
+      const notice = page.getByRole('alert');
+      await expect(notice).toContainText(
+        'This screen could not be loaded. Check your internet connection.',
+      );
+
+      await page.unroute(/\/chunk-[^/]*\.js$/);
+      await notice.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.locator('page-history ion-searchbar')).toBeVisible();
+      await expect(notice).toHaveCount(0);
+    });
+  });
 });
 
 for (const { describe, locale, title, titles, isEnglish } of [

@@ -193,6 +193,8 @@ const ENGLISH: Record<string, string> = {
   'map not opened': 'No maps app could open this place.',
   'event not added': 'The event could not be handed to a calendar.',
   'network not joined': 'The network could not be joined.',
+  'screen not loaded': 'This screen could not be loaded. Check your internet connection.',
+  'try again': 'Try again',
 };
 
 const ENGLISH_ORDER = Object.keys(ENGLISH);

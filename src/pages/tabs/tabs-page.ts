@@ -1,4 +1,5 @@
 import { Component, inject, signal, Type } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -27,6 +28,7 @@ interface Tab {
 @Component({
   selector: 'page-tabs',
   templateUrl: './tabs-page.html',
+  styleUrl: './tabs-page.scss',
   imports: [
     IonTabsElement,
     IonTab,
@@ -35,6 +37,7 @@ interface Tab {
     IonIcon,
     IonLabel,
     IonNav,
+    IonButton,
     TranslatePipe,
   ],
   providers: [
@@ -66,6 +69,9 @@ export class TabsPage {
   /** The root screens of the tabs built so far; a screen is built on first selection and kept. */
   protected readonly openedTabs = signal<ReadonlyMap<string, Type<unknown>>>(new Map());
 
+  /** The tabs whose screen's code could not be loaded (offline on a first visit): they say so. */
+  protected readonly unloadedTabs = signal<ReadonlySet<string>>(new Set());
+
   constructor() {
     void this.openTab(this.tabs[0]);
   }
@@ -77,13 +83,16 @@ export class TabsPage {
     if (tab) void this.openTab(tab);
   }
 
-  private async openTab(tab: Tab): Promise<void> {
+  protected async openTab(tab: Tab): Promise<void> {
     if (this.openedTabs().has(tab.id)) return;
     try {
       const root = await tab.root();
       this.openedTabs.update((opened) => new Map(opened).set(tab.id, root));
     } catch (error) {
       this.log.error('Tabs', error);
+      this.unloadedTabs.update((unloaded) => new Set(unloaded).add(tab.id));
+      return;
     }
+    this.unloadedTabs.update((unloaded) => new Set([...unloaded].filter((id) => id !== tab.id)));
   }
 }
