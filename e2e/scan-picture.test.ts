@@ -103,3 +103,55 @@ test('where no camera is found, the scanner view offers a picture instead', asyn
   await expect(view).toHaveCount(0);
   await expect(detailText(page)).toContainText('https://tallix.example/instead');
 });
+
+/** Drags a picture onto `selector` and drops it there; true for each of the two the app cancelled. */
+async function dropIsCancelled(page: Page, png: Buffer, selector: string): Promise<boolean[]> {
+  return page.evaluate(
+    ([script, base64, target]) => {
+      const data = (0, eval)(script)(base64) as DataTransfer;
+      const element = document.querySelector(target);
+      if (!element) throw new Error(`no ${target}`);
+      // Not cancelled, either one makes the browser open the file in place of the app.
+      return ['dragover', 'drop'].map(
+        (type) =>
+          !element.dispatchEvent(
+            new DragEvent(type, { dataTransfer: data, bubbles: true, cancelable: true }),
+          ),
+      );
+    },
+    [transferScript, png.toString('base64'), selector],
+  );
+}
+
+// A file may be dropped only on the Scanner tab itself.
+const ELSEWHERE: [string, (page: Page) => Promise<void>, string][] = [
+  [
+    'on another tab',
+    async (page) => {
+      await page.locator('ion-tab-button', { hasText: 'Settings' }).click();
+      await expect(page.locator('page-settings ion-title')).toBeVisible();
+    },
+    'page-settings ion-content',
+  ],
+  [
+    'over the code chooser',
+    async (page) => {
+      await choosePicture(page, await threeCodesPng(['one', 'two', '4006381333931']));
+      await expect(page.locator('page-code-chooser ion-item')).toHaveCount(3);
+    },
+    'page-code-chooser ion-content',
+  ],
+];
+
+for (const [where, goThere, target] of ELSEWHERE) {
+  test(`a picture dropped ${where} leaves the app in place and is not read`, async ({ page }) => {
+    await page.goto('/');
+    await goThere(page);
+    const address = page.url();
+    const png = await qrCodePng('https://tallix.example/elsewhere');
+    expect(await dropIsCancelled(page, png, target)).toEqual([true, true]);
+    await expect(page.locator(target)).toBeVisible();
+    expect(page.url()).toBe(address);
+    expect(await storedHistory(page)).toEqual([]);
+  });
+}

@@ -153,17 +153,21 @@ export class HomePage implements OnInit {
     record.openDetail(this.nav, this.router);
   }
 
-  /** A file dragged over the Scanner tab may be dropped there. */
+  /**
+   * A file dragged over the Scanner tab may be dropped there. Anywhere else it may not, unless a
+   * screen there takes it: the browser would open the file in place of the app.
+   */
   protected offerDrop(event: DragEvent): void {
-    if (!this.scannerTabShows() || !event.dataTransfer?.types.includes('Files')) return;
+    if (event.defaultPrevented || !carriesFiles(event)) return;
     event.preventDefault();
-    event.dataTransfer.dropEffect = 'copy';
+    event.dataTransfer.dropEffect = this.scannerTabShows() ? 'copy' : 'none';
   }
 
   /** A file dropped anywhere on the Scanner tab, also over a detail screen on it, is read. */
   protected readDropped(event: DragEvent): void {
-    if (!this.scannerTabShows() || !event.dataTransfer?.types.includes('Files')) return;
+    if (event.defaultPrevented || !carriesFiles(event)) return;
     event.preventDefault();
+    if (!this.scannerTabShows()) return;
     const picture = pastedOrDroppedPicture(event.dataTransfer);
     void this.goOnWithPicture(
       picture ? this.pictureScanner.read(picture) : Promise.reject(new PictureUnreadable()),
@@ -298,6 +302,10 @@ export class HomePage implements OnInit {
       (error: unknown) => this.log.error('Copy', error),
     );
   }
+}
+
+function carriesFiles(event: DragEvent): event is DragEvent & { dataTransfer: DataTransfer } {
+  return !!event.dataTransfer?.types.includes('Files');
 }
 
 function isTextField(target: EventTarget | null): boolean {
