@@ -188,7 +188,7 @@ async function timePictures(page: Page, worker: WorkerAt): Promise<void> {
     ],
   ];
   for (const [name, bytes, type, codes] of pictures) {
-    const { times, counts } = await page.evaluate(readPictures, {
+    const { times, counts, size } = await page.evaluate(readPictures, {
       ...worker,
       file: bytes.toString('base64'),
       type,
@@ -198,7 +198,8 @@ async function timePictures(page: Page, worker: WorkerAt): Promise<void> {
     const wrong = counts.find((count) => count !== codes);
     if (wrong !== undefined) throw new Error(`${name}: read ${wrong} codes, expected ${codes}`);
     console.log(
-      `chromium picture, ${name}, ${codes} code${codes > 1 ? 's' : ''}: ` +
+      `chromium picture, ${name}, ${codes} code${codes > 1 ? 's' : ''}, ` +
+        `read at ${size.width}x${size.height}: ` +
         `${timingFigures(times.slice(WARM_UPS))} (goal: median <= ${PICTURE_GOAL_MS} ms)`,
     );
   }
@@ -213,6 +214,7 @@ async function readPictures(
   const picture = new Blob([bytes], { type: run.type });
   const times: number[] = [];
   const counts: number[] = [];
+  let size = { width: 0, height: 0 };
   for (let index = 0; index < run.runs; index++) {
     const start = performance.now();
     const reply = await new Promise<PictureDecoderReply>((resolve) => {
@@ -223,8 +225,9 @@ async function readPictures(
     times.push(performance.now() - start);
     if (reply.kind !== 'pictureDecoded') throw new Error(reply.message);
     counts.push(reply.results.length);
+    size = reply.size;
   }
-  return { times, counts };
+  return { times, counts, size };
 
   function startedWorker(at: WorkerAt): Worker {
     const scope = globalThis as typeof globalThis & { decoderWorker?: Worker };

@@ -59,18 +59,38 @@ export function blankPng(): Promise<Buffer> {
   return picture(300, 200, []).png().toBuffer();
 }
 
-/**
- * A 12-megapixel JPEG as a phone writes a portrait photo: stored landscape, 4032 by 3024, with the
- * EXIF orientation that turns it upright; a QR code of `text` about a tenth of it across, off
- * the middle.
- */
-export async function sidewaysPhotoJpeg(text: string): Promise<Buffer> {
-  const code = await sharp(await qrCodePng(text))
-    .resize(420, 420, { kernel: 'nearest' })
+/** A PNG of one barcode of `text` in JsBarcode's `format`, 6 px a bar, on an 800 by 200 px card. */
+export function barcodePng(text: string, format: string): Promise<Buffer> {
+  return picture(800, 200, [barcodeInk(text, format, { left: 60, top: 40, modulePixels: 6 })])
+    .png()
     .toBuffer();
-  return sharp({ create: { width: 4032, height: 3024, channels: 3, background: '#c9c2b6' } })
-    .composite([{ input: code, left: 3100, top: 2300 }])
+}
+
+/** How a phone stores a portrait photo: the turn of its pixels and the EXIF orientation that undoes it. */
+const STORED_TURNS: Record<6 | 8, number> = { 6: 270, 8: 90 };
+
+/**
+ * A 12-megapixel JPEG as a phone writes a portrait photo: upright 3024 by 4032 with `code` on it,
+ * about a tenth of it across and off the middle, stored turned sideways with the EXIF
+ * orientation that turns it upright again.
+ */
+export async function sidewaysPhotoJpeg(code: Buffer, orientation: 6 | 8 = 6): Promise<Buffer> {
+  const upright = await sharp({
+    create: { width: 3024, height: 4032, channels: 3, background: '#c9c2b6' },
+  })
+    .composite([{ input: code, left: 2300, top: 700 }])
+    .png()
+    .toBuffer();
+  return sharp(upright)
+    .rotate(STORED_TURNS[orientation])
     .jpeg({ quality: 88 })
-    .withMetadata({ orientation: 6 })
+    .withMetadata({ orientation })
+    .toBuffer();
+}
+
+/** A QR code of `text`, 420 px across, for a photo. */
+export async function qrCodeForPhoto(text: string): Promise<Buffer> {
+  return sharp(await qrCodePng(text))
+    .resize(420, 420, { kernel: 'nearest' })
     .toBuffer();
 }

@@ -1,7 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { COLOR_SCHEMES, expectNoSeriousViolations } from './accessibility-check';
-import { blankPng, qrCodePng, sidewaysPhotoJpeg, threeCodesPng } from './code-pictures';
-import { drop, paste } from './picture-hand-over';
+import {
+  barcodePng,
+  blankPng,
+  qrCodeForPhoto,
+  qrCodePng,
+  sidewaysPhotoJpeg,
+  threeCodesPng,
+} from './code-pictures';
+import { drop, dropIsCancelled, paste } from './picture-hand-over';
 import { storedHistory } from './scan-flow';
 
 const pictureButton = (page: Page) => page.getByRole('button', { name: 'Scan an image' });
@@ -50,12 +57,54 @@ for (const [name, path, handOver] of HAND_OVERS) {
 
 test('a sideways 12 MP phone photo with a small code off its middle is read', async ({ page }) => {
   await page.goto('/');
-  await choosePicture(page, await sidewaysPhotoJpeg('https://tallix.example/photo'), undefined, {
-    name: 'IMG_0001.JPG',
-    mimeType: 'image/jpeg',
-  });
+  await choosePicture(
+    page,
+    await sidewaysPhotoJpeg(await qrCodeForPhoto('https://tallix.example/photo')),
+    undefined,
+    {
+      name: 'IMG_0001.JPG',
+      mimeType: 'image/jpeg',
+    },
+  );
   await expect(detailText(page)).toContainText('https://tallix.example/photo');
 });
+
+/** The sizes the decoder worker reports having read pictures at, recorded from its replies. */
+async function recordPictureReadingSizes(page: Page): Promise<() => Promise<unknown[]>> {
+  await page.addInitScript(() => {
+    const sizes: unknown[] = [];
+    Object.assign(window, { pictureReadingSizes: sizes });
+    window.Worker = class extends Worker {
+      constructor(...start: ConstructorParameters<typeof Worker>) {
+        super(...start);
+        this.addEventListener(
+          'message',
+          ({ data }: MessageEvent<{ kind: string; size?: unknown }>) => {
+            if (data.kind === 'pictureDecoded') sizes.push(data.size);
+          },
+        );
+      }
+    };
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { pictureReadingSizes: unknown[] }).pictureReadingSizes,
+    );
+}
+
+// A barcode reads turned any way, so the size tells whether the photo was turned upright.
+for (const orientation of [6, 8] as const) {
+  test(`a 12 MP portrait photo of a barcode stored sideways (EXIF orientation ${orientation}) is read upright`, async ({
+    page,
+  }) => {
+    const readingSizes = await recordPictureReadingSizes(page);
+    await page.goto('/');
+    const photo = await sidewaysPhotoJpeg(await barcodePng('4006381333931', 'EAN13'), orientation);
+    await choosePicture(page, photo, undefined, { name: 'IMG_0002.JPG', mimeType: 'image/jpeg' });
+    await expect(page.locator('page-qr-detail-text')).toContainText('4006381333931');
+    expect(await readingSizes()).toEqual([{ width: 1536, height: 2048 }]);
+  });
+}
 
 for (const colorScheme of COLOR_SCHEMES) {
   test.describe(`in ${colorScheme} mode`, () => {
@@ -103,25 +152,6 @@ test('where no camera is found, the scanner view offers a picture instead', asyn
   await expect(view).toHaveCount(0);
   await expect(detailText(page)).toContainText('https://tallix.example/instead');
 });
-
-/** Drags a picture onto `selector` and drops it there; true for each of the two the app cancelled. */
-async function dropIsCancelled(page: Page, png: Buffer, selector: string): Promise<boolean[]> {
-  return page.evaluate(
-    ([script, base64, target]) => {
-      const data = (0, eval)(script)(base64) as DataTransfer;
-      const element = document.querySelector(target);
-      if (!element) throw new Error(`no ${target}`);
-      // Not cancelled, either one makes the browser open the file in place of the app.
-      return ['dragover', 'drop'].map(
-        (type) =>
-          !element.dispatchEvent(
-            new DragEvent(type, { dataTransfer: data, bubbles: true, cancelable: true }),
-          ),
-      );
-    },
-    [transferScript, png.toString('base64'), selector],
-  );
-}
 
 // A file may be dropped only on the Scanner tab itself.
 const ELSEWHERE: [string, (page: Page) => Promise<void>, string][] = [

@@ -20,7 +20,8 @@ export type FrameDecoderReply = { kind: 'decoded'; result: ScanResult | undefine
 
 /** The worker's answer to one picture. */
 export type PictureDecoderReply =
-  | { kind: 'pictureDecoded'; results: ScanResult[] }
+  /** `size`: the upright size in px the picture was read at, after its EXIF orientation. */
+  | { kind: 'pictureDecoded'; results: ScanResult[]; size: { width: number; height: number } }
   /** The file is no picture the browser can open. */
   | { kind: 'pictureUnreadable'; message: string }
   | DecoderFailed;

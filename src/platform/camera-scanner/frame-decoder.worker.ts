@@ -62,7 +62,12 @@ async function answerPicture(picture: Blob, maxSide: number): Promise<void> {
       postMessage({ kind: 'pictureUnreadable', message: messageOf(error) });
       return;
     }
-    reply = { kind: 'pictureDecoded', results: await decode(scaledPixelsOf(bitmap, maxSide)) };
+    const pixels = scaledPixelsOf(bitmap, maxSide);
+    reply = {
+      kind: 'pictureDecoded',
+      results: await decode(pixels),
+      size: { width: pixels.width, height: pixels.height },
+    };
   } catch (error) {
     reply = failed(error);
   }

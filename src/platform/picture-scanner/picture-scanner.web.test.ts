@@ -22,6 +22,11 @@ class FakeWorker extends EventTarget implements DecoderWorker {
 
 const PICTURE = new Blob(['png'], { type: 'image/png' });
 const CODE = { text: 'https://example.org', format: 'QR_CODE' };
+const decoded = (results: (typeof CODE)[]): PictureDecoderReply => ({
+  kind: 'pictureDecoded',
+  results,
+  size: { width: 400, height: 300 },
+});
 
 describe('WebPictureScanner', () => {
   let workers: FakeWorker[];
@@ -41,12 +46,12 @@ describe('WebPictureScanner', () => {
     const first = scanner.read(PICTURE);
     await settle();
     expect(worker().requests).toEqual([{ kind: 'picture', picture: PICTURE, maxSide: 2048 }]);
-    worker().answer({ kind: 'pictureDecoded', results: [CODE] });
+    worker().answer(decoded([CODE]));
     expect(await first).toEqual([CODE]);
 
     const second = scanner.read(PICTURE);
     await settle();
-    worker().answer({ kind: 'pictureDecoded', results: [] });
+    worker().answer(decoded([]));
     expect([await second, workers.length]).toEqual([[], 1]);
   });
 
@@ -55,11 +60,11 @@ describe('WebPictureScanner', () => {
     const second = scanner.read(PICTURE);
     await settle();
     expect(worker().requests).toHaveLength(1);
-    worker().answer({ kind: 'pictureDecoded', results: [CODE] });
+    worker().answer(decoded([CODE]));
     await first;
     await settle();
     expect(worker().requests).toHaveLength(2);
-    worker().answer({ kind: 'pictureDecoded', results: [] });
+    worker().answer(decoded([]));
     expect(await second).toEqual([]);
   });
 
@@ -74,7 +79,7 @@ describe('WebPictureScanner', () => {
 
     const next = scanner.read(PICTURE);
     await settle();
-    worker().answer({ kind: 'pictureDecoded', results: [CODE] });
+    worker().answer(decoded([CODE]));
     expect(await next).toEqual([CODE]);
   });
 
@@ -85,7 +90,7 @@ describe('WebPictureScanner', () => {
     await expect(reading).rejects.toThrow('script failed');
     const next = scanner.read(PICTURE);
     await settle();
-    worker().answer({ kind: 'pictureDecoded', results: [CODE] });
+    worker().answer(decoded([CODE]));
     expect([await next, workers.length]).toEqual([[CODE], 2]);
   });
 
@@ -106,7 +111,7 @@ describe('WebPictureScanner', () => {
       chooser().dispatchEvent(new Event('change'));
       await settle();
       expect(worker().requests[0]).toMatchObject({ picture: PICTURE });
-      worker().answer({ kind: 'pictureDecoded', results: [CODE] });
+      worker().answer(decoded([CODE]));
       expect(await picked).toEqual([CODE]);
     });
 
