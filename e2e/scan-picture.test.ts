@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import sharp from 'sharp';
 import { COLOR_SCHEMES, expectNoSeriousViolations } from './accessibility-check';
 import {
   barcodePng,
@@ -8,7 +9,7 @@ import {
   sidewaysPhotoJpeg,
   threeCodesPng,
 } from './code-pictures';
-import { drop, dropIsCancelled, paste } from './picture-hand-over';
+import { drop, dropIsCancelled, paste, PNG_FILE, type PictureFile } from './picture-hand-over';
 import { storedHistory } from './scan-flow';
 
 const pictureButton = (page: Page) => page.getByRole('button', { name: 'Scan an image' });
@@ -19,7 +20,7 @@ async function choosePicture(
   page: Page,
   png: Buffer,
   opener = pictureButton(page),
-  file = { name: 'code.png', mimeType: 'image/png' },
+  file = PNG_FILE,
 ) {
   const chooser = page.waitForEvent('filechooser');
   await opener.click();
@@ -32,24 +33,34 @@ const entry = (text: string, format: string) => ({
   date: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
 });
 
-const HAND_OVERS: [string, string, (page: Page, png: Buffer) => Promise<void>][] = [
-  ['a chosen picture', 'picked', (page, png) => choosePicture(page, png)],
-  ['a pasted picture', 'pasted', paste],
-  [
-    'a picture dropped on the Scanner tab',
-    'dropped',
-    (page, png) => drop(page, png, 'page-home h1'),
-  ],
+type HandOver = (page: Page, picture: Buffer, file: PictureFile) => Promise<void>;
+const choose: HandOver = (page, picture, file) => choosePicture(page, picture, undefined, file);
+const dropOnTab: HandOver = (page, picture, file) => drop(page, picture, 'page-home h1', file);
+
+// The PNG as it is, or as a picture of another type the web app reads.
+const asPng = async (png: Buffer) => png;
+const asWebp = (png: Buffer) => sharp(png).webp({ lossless: true }).toBuffer();
+const asGif = (png: Buffer) => sharp(png).gif().toBuffer();
+const WEBP_FILE: PictureFile = { name: 'code.webp', mimeType: 'image/webp' };
+const GIF_FILE: PictureFile = { name: 'code.gif', mimeType: 'image/gif' };
+
+const HAND_OVERS: [string, string, HandOver, (png: Buffer) => Promise<Buffer>, PictureFile][] = [
+  ['a chosen picture', 'picked', choose, asPng, PNG_FILE],
+  ['a pasted picture', 'pasted', paste, asPng, PNG_FILE],
+  ['a picture dropped on the Scanner tab', 'dropped', dropOnTab, asPng, PNG_FILE],
+  ['a chosen WebP picture', 'picked-webp', choose, asWebp, WEBP_FILE],
+  ['a pasted GIF picture', 'pasted-gif', paste, asGif, GIF_FILE],
+  ['a WebP picture dropped on the Scanner tab', 'dropped-webp', dropOnTab, asWebp, WEBP_FILE],
 ];
 
-for (const [name, path, handOver] of HAND_OVERS) {
+for (const [name, path, handOver, encode, file] of HAND_OVERS) {
   test(`${name} with one QR code lands on its detail screen with its history entry`, async ({
     page,
   }) => {
     const address = `https://tallix.example/${path}`;
     await page.goto('/');
     await expect(pictureButton(page)).toBeVisible();
-    await handOver(page, await qrCodePng(address));
+    await handOver(page, await encode(await qrCodePng(address)), file);
     await expect(detailText(page)).toContainText(address);
     await expect.poll(() => storedHistory(page)).toEqual([entry(address, 'QR_CODE')]);
   });
