@@ -196,3 +196,49 @@ for (const [where, goThere, target] of ELSEWHERE) {
     expect(await storedHistory(page)).toEqual([]);
   });
 }
+
+test.describe('the clipboard’s picture, without a keyboard', () => {
+  const pasteButton = (page: Page) => page.getByRole('button', { name: 'Paste image' });
+
+  /** Puts `parts` on the system clipboard as one item, as copying a picture in another app does. */
+  async function copyToClipboard(page: Page, parts: Record<string, string>): Promise<void> {
+    await page.evaluate(async (base64Parts) => {
+      const blobs = Object.entries(base64Parts).map(([type, base64]) => [
+        type,
+        new Blob([Uint8Array.from(atob(base64), (char) => char.charCodeAt(0))], { type }),
+      ]);
+      await navigator.clipboard.write([new ClipboardItem(Object.fromEntries(blobs))]);
+    }, parts);
+  }
+
+  test('a picture on the clipboard lands on its detail screen with its history entry', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/');
+    const address = 'https://tallix.example/clipboard';
+    await copyToClipboard(page, { 'image/png': (await qrCodePng(address)).toString('base64') });
+    await pasteButton(page).click();
+    await expect(detailText(page)).toContainText(address);
+    await expect.poll(() => storedHistory(page)).toEqual([entry(address, 'QR_CODE')]);
+  });
+
+  test('a clipboard without a picture says so', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/');
+    await copyToClipboard(page, { 'text/plain': Buffer.from('just text').toString('base64') });
+    await pasteButton(page).click();
+    await expect(page.locator('ion-toast')).toContainText(
+      'There is no picture on the clipboard. Copy a picture first.',
+    );
+    expect(await storedHistory(page)).toEqual([]);
+  });
+
+  test('a refused clipboard says how to allow it', async ({ page, context }) => {
+    await context.grantPermissions([]);
+    await page.goto('/');
+    await pasteButton(page).click();
+    await expect(page.locator('ion-toast')).toContainText('Access to the clipboard was refused.');
+  });
+});

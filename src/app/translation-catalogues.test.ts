@@ -195,6 +195,10 @@ const ENGLISH: Record<string, string> = {
   'network not joined': 'The network could not be joined.',
   'screen not loaded': 'This screen could not be loaded. Check your internet connection.',
   'try again': 'Try again',
+  'paste image': 'Paste image',
+  'no image on the clipboard': 'There is no picture on the clipboard. Copy a picture first.',
+  'clipboard refused':
+    'Access to the clipboard was refused. Allow the clipboard for this page in the browser’s settings to paste a picture.',
 };
 
 const ENGLISH_ORDER = Object.keys(ENGLISH);

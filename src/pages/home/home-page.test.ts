@@ -38,6 +38,8 @@ async function openScanner(stored?: string) {
   const feedback = new FakeScanFeedback();
   const log = new FakeLog();
   const notices = new FakeFailureNotice();
+  const clipboard = new FakeClipboard();
+  const toasts: string[] = [];
   const opened: string[] = [];
   const router = {
     save: async () => undefined,
@@ -52,13 +54,18 @@ async function openScanner(stored?: string) {
       { provide: PICTURE_SCANNER, useValue: pictures },
       {
         provide: ToastController,
-        useValue: { create: async () => ({ present: async () => undefined }) },
+        useValue: {
+          create: async ({ message }: { message: string }) => {
+            toasts.push(message);
+            return { present: async () => undefined };
+          },
+        },
       },
       { provide: ModalController, useValue: {} },
       { provide: SCAN_FEEDBACK, useValue: feedback },
       { provide: LOG, useValue: log },
       { provide: ADS, useValue: new FakeAds() },
-      { provide: CLIPBOARD, useValue: new FakeClipboard() },
+      { provide: CLIPBOARD, useValue: clipboard },
       { provide: DEVICE_PLATFORM, useValue: new FakeDevicePlatform() },
       { provide: FailureNoticeProvider, useValue: notices },
       { provide: AppHelperProvider, useValue: {} },
@@ -68,7 +75,7 @@ async function openScanner(stored?: string) {
   });
   const screen = TestBed.createComponent(HomePage).componentInstance;
   await settle();
-  return { screen, camera, pictures, feedback, log, notices, opened };
+  return { screen, camera, pictures, clipboard, feedback, log, notices, toasts, opened };
 }
 
 describe('HomePage scan feedback', () => {
@@ -166,5 +173,30 @@ describe('HomePage scan failures on a phone', () => {
 
     await screen.startScanner();
     expect(notices.told).toEqual([]);
+  });
+});
+
+describe('HomePage picture on the clipboard', () => {
+  const PICTURE = new Blob(['png'], { type: 'image/png' });
+
+  it('reads the picture as a pasted one and goes on with its code', async () => {
+    const { screen, pictures, clipboard, opened } = await openScanner();
+    clipboard.picture = PICTURE;
+    pictures.codes = [{ text: 'https://example.com/pasted', format: 'QR_CODE' }];
+
+    await screen.pastePicture();
+    expect([pictures.readPictures, opened]).toEqual([[PICTURE], ['https://example.com/pasted']]);
+  });
+
+  it.each([
+    ['no picture there', undefined, 'no image on the clipboard'],
+    ['access refused', 'refused' as const, 'clipboard refused'],
+  ])('says so with %s, reading nothing', async (_, picture, message) => {
+    const { screen, pictures, clipboard, toasts, opened } = await openScanner();
+    clipboard.picture = picture;
+
+    await screen.pastePicture();
+    await settle();
+    expect([toasts, pictures.readPictures, opened]).toEqual([[message], [], []]);
   });
 });

@@ -22,7 +22,7 @@ import {
   CameraUnavailableReason,
 } from '../../platform/camera-scanner/camera-unavailable';
 import { ScannerModuleUnavailable } from '../../platform/camera-scanner/scanner-module-unavailable';
-import { CLIPBOARD } from '../../platform/clipboard/clipboard';
+import { CLIPBOARD, ClipboardRefused } from '../../platform/clipboard/clipboard';
 import { DEVICE_PLATFORM } from '../../platform/device-platform/device-platform';
 import { LOG } from '../../platform/log/log';
 import { PICTURE_SCANNER, PictureUnreadable } from '../../platform/picture-scanner/picture-scanner';
@@ -92,6 +92,8 @@ export class HomePage implements OnInit {
   private readonly scanFeedback = inject(SCAN_FEEDBACK);
 
   protected readonly isDebug = signal(false);
+  /** Whether the screen offers to read a picture off the clipboard, for users without a keyboard. */
+  protected readonly readsClipboardPictures = this.clipboard.readsPictures;
   /** The record of the last scan or test button. */
   qrParser?: QrParser;
   /** The last result of the camera scanner. */
@@ -134,6 +136,23 @@ export class HomePage implements OnInit {
   scanPicture(): Promise<void> {
     this.log.info('Home', 'Scan picture');
     return this.goOnWithPicture(this.pictureScanner.pickAndRead());
+  }
+
+  /** Reads the picture on the clipboard, as a paste would, where the browser hands it out. */
+  async pastePicture(): Promise<void> {
+    this.log.info('Home', 'Paste picture');
+    let picture: Blob | undefined;
+    try {
+      picture = await this.clipboard.readPicture();
+    } catch (error) {
+      this.log.error('Clipboard picture', error);
+      this.tellAboutPicture(
+        error instanceof ClipboardRefused ? 'clipboard refused' : 'image not readable',
+      );
+      return;
+    }
+    if (picture) await this.goOnWithPicture(this.pictureScanner.read(picture));
+    else this.tellAboutPicture('no image on the clipboard');
   }
 
   /** A picture pasted while the Scanner tab shows (not into a text field) is read. */
@@ -181,18 +200,22 @@ export class HomePage implements OnInit {
       codes = await reading;
     } catch (error) {
       this.log.error('Picture', error);
-      const key =
-        error instanceof PictureUnreadable ? 'image not readable' : 'code reader not started';
-      this.showToast(this.translate.instant(key), PICTURE_MESSAGE_MS);
+      this.tellAboutPicture(
+        error instanceof PictureUnreadable ? 'image not readable' : 'code reader not started',
+      );
       return;
     }
     if (!codes) return;
     if (!codes.length) {
-      this.showToast(this.translate.instant('no code in the image'), PICTURE_MESSAGE_MS);
+      this.tellAboutPicture('no code in the image');
       return;
     }
     const code = codes.length === 1 ? codes[0] : await this.chooseCode(codes);
     if (code) this.goOn(code);
+  }
+
+  private tellAboutPicture(key: string): void {
+    this.showToast(key, PICTURE_MESSAGE_MS);
   }
 
   private async chooseCode(codes: ScanResult[]): Promise<ScanResult | undefined> {

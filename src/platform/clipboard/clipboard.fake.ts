@@ -1,8 +1,11 @@
-import { Clipboard } from './clipboard';
+import { Clipboard, ClipboardRefused } from './clipboard';
 
 export class FakeClipboard implements Clipboard {
   readonly copied: string[] = [];
   refuseNext = false;
+  readsPictures = true;
+  /** What `readPicture` gives; `'refused'` makes it reject as a refused browser does. */
+  picture: Blob | undefined | 'refused';
 
   async copy(text: string): Promise<void> {
     if (this.refuseNext) {
@@ -10,5 +13,10 @@ export class FakeClipboard implements Clipboard {
       throw new Error('refused');
     }
     this.copied.push(text);
+  }
+
+  async readPicture(): Promise<Blob | undefined> {
+    if (this.picture === 'refused') throw new ClipboardRefused();
+    return this.picture;
   }
 }
