@@ -31,6 +31,8 @@ export interface FakeNativeState {
   pictures: FakeAnswer[];
   /** The base64 data of each picture file ML Kit was asked to read. */
   readPictures: string[];
+  /** The answers of the next Camera.pickImages calls, in turn; none chosen when they run out. */
+  gallery: FakeAnswer[];
   /** Events sent to the first listener of "Plugin.event" as soon as it is added. */
   pendingEvents: Record<string, unknown>;
   /** Violations of the page's Content Security Policy. */
@@ -77,6 +79,7 @@ function nativeSide(system: NativeSystem, plugins: Record<string, string[]>, ori
     scans: [],
     pictures: [],
     readPictures: [],
+    gallery: [],
     pendingEvents: {},
     cspViolations: [],
     androidSdkLevel: 35,
@@ -150,6 +153,8 @@ function nativeSide(system: NativeSystem, plugins: Record<string, string[]>, ori
     'BarcodeScanner.checkPermissions': () => ({ data: { camera: 'granted' } }),
     'BarcodeScanner.isGoogleBarcodeScannerModuleAvailable': () => ({ data: { available: true } }),
     'BarcodeScanner.scan': () => state.scans.shift() ?? { error: { message: 'scan canceled.' } },
+    'Camera.pickImages': () =>
+      state.gallery.shift() ?? { error: { message: 'User cancelled photos app' } },
     // ML Kit opens the picture by its file address.
     'BarcodeScanner.readBarcodesFromImage': ({ path }) => {
       const { uri } = directories['CACHE'];

@@ -151,6 +151,26 @@ for (const system of ['android', 'ios'] as const) {
       await expect(notice).toHaveCount(0);
       expect((await fakeNative(page)).files['qrcodes.txt']).toBeUndefined();
     });
+
+    test('a refused camera offers a photo from the gallery instead', async ({ page }) => {
+      await page.evaluate((read) => {
+        const native = window.fakeNative;
+        native.scans.push({ error: { message: 'User denied access to camera.' } });
+        // The camera plugin hands over a copy of the chosen photo in the app's cache.
+        native.cache['IMG_0001.jpg'] = 'photo';
+        native.gallery.push({
+          data: { photos: [{ path: 'file:///cache/IMG_0001.jpg', webPath: '', format: 'jpeg' }] },
+        });
+        native.pictures.push(read);
+      }, mlKitRead(SCANNED));
+      await scanButton(page).click();
+
+      const notice = page.getByRole('alertdialog');
+      await expect(notice).toContainText('Tallix may not use the camera.');
+      await notice.getByRole('button', { name: 'Scan an image' }).click();
+      await expect(page.locator('page-qr-detail-web .content-text')).toContainText(SCANNED);
+      expect((await fakeNative(page)).readPictures).toEqual(['photo']);
+    });
   });
 }
 

@@ -145,26 +145,42 @@ describe('HomePage scan feedback', () => {
 describe('HomePage scan failures on a phone', () => {
   beforeAll(registerAppIcons);
 
-  it.each<[string, Error, string]>([
-    ['a refused camera', new CameraUnavailable('refused'), 'scanner camera refused'],
-    ['no camera', new CameraUnavailable('missing'), 'scanner camera missing'],
+  // Without the camera a picture can still be read; the offer is left here.
+  const PICTURE = ['scan an image'];
+
+  it.each<[string, Error, string, string[]]>([
+    ['a refused camera', new CameraUnavailable('refused'), 'scanner camera refused', PICTURE],
+    ['no camera', new CameraUnavailable('missing'), 'scanner camera missing', PICTURE],
     [
       'a scanner module that did not install in time or at all',
       new ScannerModuleUnavailable(),
       'scanner module missing',
+      [],
     ],
-    ['a failed scan', new CameraUnavailable('failed'), 'scanner failed'],
-    ['an unknown plugin error', new Error('Something broke'), 'scanner failed'],
-  ])('%s is told, and the next scan goes on', async (_, error, key) => {
-    const { screen, camera, notices, opened } = await openScanner();
+    ['a failed scan', new CameraUnavailable('failed'), 'scanner failed', PICTURE],
+    ['an unknown plugin error', new Error('Something broke'), 'scanner failed', []],
+  ])('%s is told, and the next scan goes on', async (_, error, key, offers) => {
+    const { screen, camera, pictures, notices, opened } = await openScanner();
     camera.showsFailures = false;
     camera.queueFailure(error);
     camera.queueRead('https://example.com/');
 
     await screen.startScanner();
-    expect([notices.told, opened]).toEqual([[key], []]);
+    expect([notices.told, notices.offered, pictures.picks, opened]).toEqual([[key], offers, 0, []]);
     await screen.startScanner();
     expect([notices.told, opened]).toEqual([[key], ['https://example.com/']]);
+  });
+
+  it('goes on with the code of the picture the user chose in place of the scan', async () => {
+    const { screen, camera, pictures, notices, opened } = await openScanner();
+    camera.showsFailures = false;
+    camera.queueFailure(new CameraUnavailable('refused'));
+    notices.takesOffers = true;
+    pictures.codes = [{ text: 'https://example.com/gallery', format: 'QR_CODE' }];
+
+    await screen.startScanner();
+    await settle();
+    expect([pictures.picks, opened]).toEqual([1, ['https://example.com/gallery']]);
   });
 
   it('tells nothing where the scanner view has told the user itself', async () => {

@@ -303,12 +303,16 @@ export class HomePage implements OnInit {
     });
   }
 
-  private tellScanFailure(error: unknown): Promise<void> {
+  // Without the camera, a code can still be read from a picture, as the web scanner's view offers.
+  private async tellScanFailure(error: unknown): Promise<void> {
     if (error instanceof ScannerModuleUnavailable) {
       return this.failureNotice.tell('scanner module missing');
     }
-    const reason = error instanceof CameraUnavailable ? error.reason : 'failed';
-    return this.failureNotice.tell(SCAN_FAILURE_TEXTS[reason]);
+    if (!(error instanceof CameraUnavailable)) {
+      return this.failureNotice.tell(SCAN_FAILURE_TEXTS.failed);
+    }
+    const text = SCAN_FAILURE_TEXTS[error.reason];
+    if (await this.failureNotice.tellWithOffer(text, 'scan an image')) await this.scanPicture();
   }
 
   // Not waited for: a device without a vibrator or sound still goes on to the detail screen.

@@ -8,7 +8,12 @@ import { FailureNoticeProvider } from './failure-notice-provider';
 
 function startRun(alerts: Pick<AlertController, 'create'>) {
   const log = new FakeLog();
-  const catalogue = { close: 'Schließen', 'contact not saved': 'Nicht gespeichert.' };
+  const catalogue = {
+    close: 'Schließen',
+    'contact not saved': 'Nicht gespeichert.',
+    'scanner camera refused': 'Keine Kamera.',
+    'scan an image': 'Bild scannen',
+  };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({
@@ -42,6 +47,38 @@ describe('FailureNoticeProvider', () => {
       create: () => Promise.reject(new Error('no overlay')),
     });
     await expect(notice.tell('contact not saved')).resolves.toBeUndefined();
-    expect(log.tagged('Failure notice')).toHaveLength(1);
+    await expect(notice.tellWithOffer('scanner camera refused', 'scan an image')).resolves.toBe(
+      false,
+    );
+    expect(log.tagged('Failure notice')).toHaveLength(2);
   });
+
+  it.each([
+    ['the offer', 'offer', true],
+    ['the close button', 'cancel', false],
+    ['neither (a tap beside it)', 'backdrop', false],
+  ])(
+    'with an offer, tells once it is gone whether the user chose it: %s',
+    async (_, role, taken) => {
+      const shown: AlertOptions[] = [];
+      const { notice } = startRun({
+        create: async (options: AlertOptions) =>
+          ({
+            present: async () => void shown.push(options),
+            onDidDismiss: async () => ({ role }),
+          }) as HTMLIonAlertElement,
+      });
+
+      expect(await notice.tellWithOffer('scanner camera refused', 'scan an image')).toBe(taken);
+      expect(shown).toEqual([
+        {
+          message: 'Keine Kamera.',
+          buttons: [
+            { text: 'Schließen', role: 'cancel' },
+            { text: 'Bild scannen', role: 'offer' },
+          ],
+        },
+      ]);
+    },
+  );
 });
