@@ -1,11 +1,12 @@
 // The web scanner's frame decoder as it runs in Chromium: the production build's own decoder
 // worker, loading the zxing-wasm build that the app serves, sent each frame as a bitmap the way
 // the scanner sends it. A frame's time is the worker's round trip, for which the scanner waits:
-// reading the bitmap's pixels, then decoding them. Then zxing-cpp's sample images through the
-// same worker, and the reading of whole picture files as the picture button hands them over.
+// reading the bitmap's pixels, then decoding them. Then the reading of whole picture files as the
+// picture button hands them over, and zxing-cpp's sample images through the same worker, each
+// as a frame and as a picture file.
 import { chromium, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { basename, extname, join } from 'node:path';
+import { basename, join } from 'node:path';
 import sharp from 'sharp';
 import { launchWith } from '../e2e/chromium';
 import { qrCodePng, threeCodesPng } from '../e2e/code-pictures';
@@ -16,10 +17,14 @@ import type {
 } from '../src/platform/camera-scanner/frame-decoder-message';
 import { PICTURE_READING_SIDE } from '../src/platform/picture-scanner/picture-reading-size';
 import { cameraFrame, type FrameCode } from './camera-frame';
+import type { ScanResult } from '../src/platform/camera-scanner/camera-scanner';
 import {
+  expectedText,
   hasSamples,
   imagesIn,
   isExpected,
+  isLinearSet,
+  neededReads,
   requiredReads,
   sampleSets,
   sampleText,
@@ -188,15 +193,15 @@ async function timePictures(page: Page, worker: WorkerAt): Promise<void> {
     ],
   ];
   for (const [name, bytes, type, codes] of pictures) {
-    const { times, counts, size } = await page.evaluate(readPictures, {
+    const { times, reads } = await page.evaluate(readPictures, {
       ...worker,
-      file: bytes.toString('base64'),
-      type,
+      files: [{ file: bytes.toString('base64'), type }],
       runs: WARM_UPS + PICTURE_RUNS,
       maxSide: PICTURE_READING_SIDE,
     });
-    const wrong = counts.find((count) => count !== codes);
-    if (wrong !== undefined) throw new Error(`${name}: read ${wrong} codes, expected ${codes}`);
+    const [{ results, size }] = reads;
+    if (results.length !== codes)
+      throw new Error(`${name}: read ${results.length} codes, expected ${codes}`);
     console.log(
       `chromium picture, ${name}, ${codes} code${codes > 1 ? 's' : ''}, ` +
         `read at ${size.width}x${size.height}: ` +
@@ -205,29 +210,35 @@ async function timePictures(page: Page, worker: WorkerAt): Promise<void> {
   }
 }
 
-/** Runs in the page: has the worker read the picture file `runs` times, one at a time. */
+/**
+ * Runs in the page: has the worker read each picture file `runs` times, one at a time, and
+ * resolves with every round trip and what the last run read of each file.
+ */
 async function readPictures(
-  run: WorkerAt & { file: string; type: string; runs: number; maxSide: number },
+  run: WorkerAt & { files: { file: string; type: string }[]; runs: number; maxSide: number },
 ) {
   const worker = startedWorker(run);
-  const bytes = Uint8Array.from(atob(run.file), (char) => char.charCodeAt(0));
-  const picture = new Blob([bytes], { type: run.type });
+  const pictures = run.files.map(
+    ({ file, type }) =>
+      new Blob([Uint8Array.from(atob(file), (char) => char.charCodeAt(0))], { type }),
+  );
   const times: number[] = [];
-  const counts: number[] = [];
-  let size = { width: 0, height: 0 };
+  let reads: Extract<PictureDecoderReply, { kind: 'pictureDecoded' }>[] = [];
   for (let index = 0; index < run.runs; index++) {
-    const start = performance.now();
-    const reply = await new Promise<PictureDecoderReply>((resolve) => {
-      worker.onmessage = (event: MessageEvent<PictureDecoderReply>) => resolve(event.data);
-      const request: FrameDecoderRequest = { kind: 'picture', picture, maxSide: run.maxSide };
-      worker.postMessage(request);
-    });
-    times.push(performance.now() - start);
-    if (reply.kind !== 'pictureDecoded') throw new Error(reply.message);
-    counts.push(reply.results.length);
-    size = reply.size;
+    reads = [];
+    for (const picture of pictures) {
+      const start = performance.now();
+      const reply = await new Promise<PictureDecoderReply>((resolve) => {
+        worker.onmessage = (event: MessageEvent<PictureDecoderReply>) => resolve(event.data);
+        const request: FrameDecoderRequest = { kind: 'picture', picture, maxSide: run.maxSide };
+        worker.postMessage(request);
+      });
+      times.push(performance.now() - start);
+      if (reply.kind !== 'pictureDecoded') throw new Error(reply.message);
+      reads.push(reply);
+    }
   }
-  return { times, counts, size };
+  return { times, reads };
 
   function startedWorker(at: WorkerAt): Worker {
     const scope = globalThis as typeof globalThis & { decoderWorker?: Worker };
@@ -239,53 +250,101 @@ async function readPictures(
   }
 }
 
-/** zxing-cpp's sample images, each sent to the worker as a camera frame, beside its counts. */
+/** What a reader made of one sample set: the images read right, and those with a false read. */
+interface SetTally {
+  read: number;
+  misread: string[];
+}
+
+/**
+ * Tallies the reads of a set's images, each image's codes in turn (a frame gives at most one):
+ * read when one of them is the expected text, misread when any other code was read.
+ */
+function tally(images: string[], reads: ScanResult[][]): SetTally {
+  const result: SetTally = { read: 0, misread: [] };
+  reads.forEach((codes, index) => {
+    const expected = expectedText(images[index]);
+    const isRight = (code: ScanResult) =>
+      expected !== undefined && isExpected(sampleText(code), expected);
+    if (codes.some(isRight)) result.read++;
+    if (codes.some((code) => !isRight(code))) result.misread.push(basename(images[index]));
+  });
+  return result;
+}
+
+// A picture may hold a further real code (a QR code inside another), which the reader rightly
+// gives too: for pictures these are images with a code other than the expected one.
+const listed = (names: string[]) => (names.length ? ` (${names.join(', ')})` : '');
+const misreadNote = ({ misread }: SetTally, what = 'misread') =>
+  misread.length ? `, ${misread.length} ${what}${listed(misread)}` : '';
+const OTHER_CODE = 'with another code read';
+
+/**
+ * zxing-cpp's sample images through the same worker: each sent as a camera frame, and each read
+ * whole as the picture button hands a file over, beside zxing-cpp's counts.
+ */
 async function readSamples(page: Page, worker: WorkerAt): Promise<void> {
   if (!hasSamples()) {
     console.log(`chromium samples: skipped, ${SAMPLES} is absent`);
     return;
   }
   const needs = requiredReads(readFileSync(join(SAMPLES, 'README.md'), 'utf8'));
-  let linearReads = 0;
-  let linearImages = 0;
+  const linear = { frames: 0, pictures: 0, pictureMisreads: 0, images: 0, thorough: 0 };
+  let photosFalselyRead = 0;
+  let photos = 0;
   for (const set of sampleSets()) {
     const images = imagesIn(join(SAMPLES, set));
-    const reads = await page.evaluate(readFrames, {
-      ...worker,
-      files: images.map((image) => readFileSync(image).toString('base64')),
-    });
-    let read = 0;
-    const misreads: string[] = [];
-    reads.forEach((result, index) => {
-      if (!result) return;
-      const expectedFile = join(
-        SAMPLES,
-        set,
-        `${basename(images[index], extname(images[index]))}.txt`,
-      );
-      let expected: string | undefined;
-      try {
-        expected = readFileSync(expectedFile, 'utf8');
-      } catch {
-        expected = undefined;
-      }
-      if (expected !== undefined && isExpected(sampleText(result), expected)) read++;
-      else misreads.push(basename(images[index]));
-    });
-    if (!/^(qrcode|falsepositives)/.test(set)) {
-      linearReads += read;
-      linearImages += images.length;
-    }
-    const need = set.startsWith('falsepositives')
-      ? '0 reads expected'
-      : (needs.get(set) ?? 'no count given');
-    const wrong = misreads.length ? `, ${misreads.length} misread (${misreads.join(', ')})` : '';
-    console.log(
-      `chromium samples ${set}: ${read} of ${images.length} read${wrong}; zxing-cpp ${need}`,
+    const files = images.map((image) => readFileSync(image).toString('base64'));
+    const frames = tally(
+      images,
+      (await page.evaluate(readFrames, { ...worker, files })).map((read) => (read ? [read] : [])),
     );
+    const { reads } = await page.evaluate(readPictures, {
+      ...worker,
+      files: files.map((file) => ({ file, type: '' })),
+      runs: 1,
+      maxSide: PICTURE_READING_SIDE,
+    });
+    const pictures = tally(
+      images,
+      reads.map(({ results }) => results),
+    );
+    console.log(
+      `chromium samples ${set}: ${frames.read} of ${images.length} read${misreadNote(frames)}; ` +
+        `zxing-cpp ${neededReads(set, needs)}`,
+    );
+    if (set.startsWith('falsepositives')) {
+      photosFalselyRead += pictures.misread.length;
+      photos += images.length;
+      console.log(
+        `chromium picture reader ${set}: ${pictures.misread.length} photos with a false read` +
+          `${listed(pictures.misread)} (goal: 0)`,
+      );
+    } else {
+      console.log(
+        `chromium picture reader ${set}: ${pictures.read} of ${images.length} read` +
+          misreadNote(pictures, OTHER_CODE),
+      );
+    }
+    if (isLinearSet(set)) {
+      linear.frames += frames.read;
+      linear.pictures += pictures.read;
+      linear.pictureMisreads += pictures.misread.length;
+      linear.images += images.length;
+      linear.thorough += needs.get(set)?.slow ?? 0;
+    }
   }
   console.log(
-    `chromium samples, 1-D sets: ${linearReads} of ${linearImages} read (zxing-cpp thorough: 185)`,
+    `chromium samples, 1-D sets: ${linear.frames} of ${linear.images} read ` +
+      `(zxing-cpp slow, summed over the sets: ${linear.thorough})`,
+  );
+  console.log(
+    `chromium picture reader, 1-D sets: ${linear.pictures} of ${linear.images} read, ` +
+      `${linear.pictureMisreads} ${OTHER_CODE}`,
+  );
+  console.log(
+    `chromium picture reader, photos without a code: ${photosFalselyRead} of ${photos} ` +
+      `with a false read (goal: 0)`,
   );
 }
 

@@ -1,16 +1,18 @@
 // The web scanner's frame decoder (zxing-wasm, in Node): time per camera frame, and how many of
 // zxing-cpp's sample images it reads beside the counts zxing-cpp itself must reach.
 import sharp, { type Sharp } from 'sharp';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { basename, extname, join } from 'node:path';
+import { basename, join } from 'node:path';
 import type { FrameDecoder, FramePixels } from '../src/platform/camera-scanner/frame-decoder';
 import { zxingFrameDecoder } from '../src/platform/camera-scanner/zxing-frame-decoder';
 import { cameraFrame } from './camera-frame';
 import {
+  expectedText,
   hasSamples,
   imagesIn,
   isExpected,
+  neededReads,
   requiredReads,
   sampleSets,
   sampleText,
@@ -107,16 +109,13 @@ async function readSamples(decode: FrameDecoder): Promise<void> {
     for (const image of images) {
       const read = await decode(await pixelsOf(sharp(image)));
       if (!read) continue;
-      const expectedFile = join(folder, `${basename(image, extname(image))}.txt`);
-      const expected = existsSync(expectedFile) ? readFileSync(expectedFile, 'utf8') : undefined;
+      const expected = expectedText(image);
       if (expected !== undefined && isExpected(sampleText(read), expected)) reads++;
       else misreads.push(basename(image));
     }
     totalReads += reads;
     totalImages += images.length;
-    const need = set.startsWith('falsepositives')
-      ? '0 reads expected'
-      : (needs.get(set) ?? 'no count given');
+    const need = neededReads(set, needs);
     const wrong = misreads.length ? `, ${misreads.length} misread (${misreads.join(', ')})` : '';
     console.log(
       `samples ${set}: ${reads} of ${images.length} read${wrong}; zxing-cpp needs ${need}`,

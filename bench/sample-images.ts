@@ -1,7 +1,7 @@
 // zxing-cpp's sample images beside the repository, and how a read of one is checked against
 // its expected text.
-import { existsSync, readdirSync } from 'node:fs';
-import { dirname, extname, join, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { basename, dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ScanResult } from '../src/platform/camera-scanner/camera-scanner';
 
@@ -21,15 +21,37 @@ export function sampleSets(): string[] {
 
 export const hasSamples = () => existsSync(SAMPLES);
 
-/** "fast F / slow S" per set, from the table in the samples' README. */
-export function requiredReads(readme: string): Map<string, string> {
-  const needs = new Map<string, string>();
+/** The reads zxing-cpp's own test runner requires of a set, in its fast and its slow mode. */
+export interface RequiredReads {
+  fast: number;
+  slow: number;
+}
+
+/** The required reads per set, from the table in the samples' README. */
+export function requiredReads(readme: string): Map<string, RequiredReads> {
+  const needs = new Map<string, RequiredReads>();
   for (const [, set, fast, slow] of readme.matchAll(
     /\|\s*([a-z0-9]+-\d+)\s*\|\s*\d+:\s*(\d+)\/(\d+)\s*/g,
   )) {
-    needs.set(set, `fast ${fast} / slow ${slow}`);
+    needs.set(set, { fast: Number(fast), slow: Number(slow) });
   }
   return needs;
+}
+
+/** What a set needs, as a bench prints it. */
+export function neededReads(set: string, needs: Map<string, RequiredReads>): string {
+  if (set.startsWith('falsepositives')) return '0 reads expected';
+  const need = needs.get(set);
+  return need ? `fast ${need.fast} / slow ${need.slow}` : 'no count given';
+}
+
+/** Whether a set holds 1-D codes; the others hold QR codes or no code at all. */
+export const isLinearSet = (set: string) => !/^(qrcode|falsepositives)/.test(set);
+
+/** The text an image's `.txt` beside it expects, undefined when it has none. */
+export function expectedText(image: string): string | undefined {
+  const file = join(dirname(image), `${basename(image, extname(image))}.txt`);
+  return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
 }
 
 export function imagesIn(folder: string): string[] {
