@@ -17,12 +17,8 @@ import {
   ScanOptions,
   ScanResult,
 } from '../../platform/camera-scanner/camera-scanner';
-import {
-  CameraUnavailable,
-  CameraUnavailableReason,
-} from '../../platform/camera-scanner/camera-unavailable';
-import { ScannerModuleUnavailable } from '../../platform/camera-scanner/scanner-module-unavailable';
-import { CLIPBOARD, ClipboardRefused } from '../../platform/clipboard/clipboard';
+import { CameraUnavailable } from '../../platform/camera-scanner/camera-unavailable';
+import { CLIPBOARD } from '../../platform/clipboard/clipboard';
 import { DEVICE_PLATFORM } from '../../platform/device-platform/device-platform';
 import { LOG } from '../../platform/log/log';
 import { PICTURE_SCANNER, PictureUnreadable } from '../../platform/picture-scanner/picture-scanner';
@@ -41,13 +37,6 @@ const SCAN_OPTIONS: ScanOptions = {
   showTorchButton: true,
   orientation: 'portrait',
   resultDisplayDuration: 0,
-};
-
-/** What the user is told when a scanner without words of its own cannot scan. */
-const SCAN_FAILURE_TEXTS: Record<CameraUnavailableReason, string> = {
-  refused: 'scanner camera refused',
-  missing: 'scanner camera missing',
-  failed: 'scanner failed',
 };
 
 /** Time after the screen has loaded before the once-per-run start-up work. */
@@ -119,7 +108,7 @@ export class HomePage implements OnInit {
       this.log.error('Barcode Exception', error);
       // The web scanner's view has told the user; there the user may ask for a picture instead.
       if (error instanceof CameraUnavailable && error.pictureWanted) void this.scanPicture();
-      else if (!this.cameraScanner.showsFailures) void this.tellScanFailure(error);
+      else if (!this.cameraScanner.showsFailures) await this.tellScanFailure(error);
       return;
     }
     this.handleScanResult(result);
@@ -141,18 +130,11 @@ export class HomePage implements OnInit {
   /** Reads the picture on the clipboard, as a paste would, where the browser hands it out. */
   async pastePicture(): Promise<void> {
     this.log.info('Home', 'Paste picture');
-    let picture: Blob | undefined;
-    try {
-      picture = await this.clipboard.readPicture();
-    } catch (error) {
-      this.log.error('Clipboard picture', error);
-      this.tellAboutPicture(
-        error instanceof ClipboardRefused ? 'clipboard refused' : 'image not readable',
-      );
-      return;
-    }
-    if (picture) await this.goOnWithPicture(this.pictureScanner.read(picture));
-    else this.tellAboutPicture('no image on the clipboard');
+    // Asked for rarely, so its code stays out of the start-up bundle.
+    const { clipboardPicture } = await import('./clipboard-picture');
+    const picture = await clipboardPicture(this.clipboard, this.log);
+    if (typeof picture === 'string') this.tellAboutPicture(picture);
+    else await this.goOnWithPicture(this.pictureScanner.read(picture));
   }
 
   /** A picture pasted while the Scanner tab shows (not into a text field) is read. */
@@ -303,16 +285,14 @@ export class HomePage implements OnInit {
     });
   }
 
-  // Without the camera, a code can still be read from a picture, as the web scanner's view offers.
+  // Only a phone's scanner fails without words of its own: the notice's code loads on first use.
   private async tellScanFailure(error: unknown): Promise<void> {
-    if (error instanceof ScannerModuleUnavailable) {
-      return this.failureNotice.tell('scanner module missing');
+    try {
+      const { tellScanFailure } = await import('./scan-failure-notice');
+      if (await tellScanFailure(this.failureNotice, error)) await this.scanPicture();
+    } catch (failure) {
+      this.log.error('Failure notice', failure);
     }
-    if (!(error instanceof CameraUnavailable)) {
-      return this.failureNotice.tell(SCAN_FAILURE_TEXTS.failed);
-    }
-    const text = SCAN_FAILURE_TEXTS[error.reason];
-    if (await this.failureNotice.tellWithOffer(text, 'scan an image')) await this.scanPicture();
   }
 
   // Not waited for: a device without a vibrator or sound still goes on to the detail screen.

@@ -1,4 +1,5 @@
-import { Clipboard, ClipboardRefused } from './clipboard';
+import { Clipboard } from './clipboard';
+import { ClipboardRefused } from './clipboard-refused';
 
 export class FakeClipboard implements Clipboard {
   readonly copied: string[] = [];

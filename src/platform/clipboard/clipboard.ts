@@ -1,13 +1,5 @@
 import { InjectionToken } from '@angular/core';
 
-/** Thrown when the user or the browser refuses the app a look at the clipboard. */
-export class ClipboardRefused extends Error {
-  constructor(options?: { cause?: unknown }) {
-    super('clipboard refused', options);
-    this.name = 'ClipboardRefused';
-  }
-}
-
 /** The system clipboard. */
 export interface Clipboard {
   /** Resolves once `text` is on the clipboard; rejects when the platform refuses it. */

@@ -1,5 +1,5 @@
 import { PlatformUnavailable } from '../platform-unavailable';
-import { ClipboardRefused } from './clipboard';
+import { ClipboardRefused } from './clipboard-refused';
 import { WebClipboard } from './clipboard.web';
 
 describe('WebClipboard', () => {

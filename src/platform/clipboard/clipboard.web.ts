@@ -1,5 +1,5 @@
 import { PlatformUnavailable } from '../platform-unavailable';
-import { Clipboard, ClipboardRefused } from './clipboard';
+import { Clipboard } from './clipboard';
 
 export class WebClipboard implements Clipboard {
   readonly readsPictures = typeof navigator.clipboard?.read === 'function';
@@ -10,20 +10,10 @@ export class WebClipboard implements Clipboard {
     await navigator.clipboard.writeText(text);
   }
 
+  // Asked for rarely, so its code stays out of the start-up bundle.
   async readPicture(): Promise<Blob | undefined> {
     if (!this.readsPictures) throw new PlatformUnavailable('clipboard pictures');
-    let items: ClipboardItems;
-    try {
-      items = await navigator.clipboard.read();
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'NotAllowedError')
-        throw new ClipboardRefused({ cause: error });
-      throw error;
-    }
-    for (const item of items) {
-      const type = item.types.find((kind) => kind.startsWith('image/'));
-      if (type) return item.getType(type);
-    }
-    return undefined;
+    const { readClipboardPicture } = await import('./clipboard-picture.web');
+    return readClipboardPicture();
   }
 }

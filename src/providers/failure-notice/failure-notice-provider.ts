@@ -16,7 +16,7 @@ export class FailureNoticeProvider {
 
   /** Shows the text of `key` in the current language until the user closes it. Never rejects. */
   async tell(key: string): Promise<void> {
-    await this.show(key);
+    await this.tellWithOffer(key);
   }
 
   /**
@@ -24,28 +24,24 @@ export class FailureNoticeProvider {
    * what the user may do instead. Resolves once the notice is gone: true when the user chose the
    * offer, false when they closed the notice or it could not be shown. Never rejects.
    */
-  async tellWithOffer(key: string, offerKey: string): Promise<boolean> {
-    return (await this.show(key, offerKey)) === OFFER_ROLE;
-  }
-
-  // Resolves with the role of the button chosen, once the notice is gone when it has an offer.
-  private async show(key: string, offerKey?: string): Promise<string | undefined> {
+  async tellWithOffer(key: string, offerKey?: string): Promise<boolean> {
     try {
       // Ionic's alert is loaded with the first notice, not at start-up.
       const [{ AlertController }, message, close, offer] = await Promise.all([
         import('@ionic/angular/alert-controller'),
         firstValueFrom(this.translate.get(key)),
         firstValueFrom(this.translate.get('close')),
-        offerKey === undefined ? undefined : firstValueFrom(this.translate.get(offerKey)),
+        offerKey && firstValueFrom(this.translate.get(offerKey)),
       ]);
       const buttons: AlertButton[] = [{ text: close, role: 'cancel' }];
-      if (offer !== undefined) buttons.push({ text: offer, role: OFFER_ROLE });
+      if (offer) buttons.push({ text: offer, role: OFFER_ROLE });
       const alert = await this.injector.get(AlertController).create({ message, buttons });
       await alert.present();
-      return offer === undefined ? undefined : (await alert.onDidDismiss()).role;
+      // Without an offer there is nothing to wait for.
+      return !!offer && (await alert.onDidDismiss()).role === OFFER_ROLE;
     } catch (error) {
       this.log.error('Failure notice', error);
-      return undefined;
+      return false;
     }
   }
 }
