@@ -43,15 +43,20 @@ async function exportAs(page: Page, form: string): Promise<{ name: string; bytes
   return { name: file.suggestedFilename(), bytes: Buffer.concat(chunks) };
 }
 
-/** Drags a file onto the history screen and drops it there, as from a file manager. */
-async function dropFile(page: Page, name: string, bytes: Buffer): Promise<void> {
+/**
+ * Drags a file onto the history screen and drops it there, as from a file manager. A number for
+ * the content stands for that many zero bytes, made in the page: a large file need not be sent.
+ */
+async function dropFile(page: Page, name: string, content: Buffer | number): Promise<void> {
   const dataTransfer = await page.evaluateHandle(
-    ({ name, data }) => {
+    ({ name, data, size }) => {
       const transfer = new DataTransfer();
-      transfer.items.add(new File([new Uint8Array(data)], name));
+      transfer.items.add(new File([data ? new Uint8Array(data) : new Uint8Array(size)], name));
       return transfer;
     },
-    { name, data: [...bytes] },
+    typeof content === 'number'
+      ? { name, data: undefined, size: content }
+      : { name, data: [...content], size: 0 },
   );
   const screen = history(page).locator('ion-content');
   await screen.dispatchEvent('dragover', { dataTransfer });
@@ -211,15 +216,29 @@ test.describe('history export and import', () => {
   }) => {
     await startWith(page, QUOTED);
     const before = await storedText(page, 'qrcodes');
-    await dropFile(page, 'names.csv', Buffer.from('name,phone\nAnn,123\n'));
-    await expect(alert(page)).toContainText('This CSV file has no column of scanned texts');
-    await alert(page).getByRole('button', { name: 'OK' }).click();
-    await expect(alert(page)).toHaveCount(0);
-
-    await dropFile(page, 'code.png', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 0]));
-    await expect(alert(page)).toContainText('This file is neither a CSV nor a JSON file.');
-    await alert(page).getByRole('button', { name: 'OK' }).click();
-    await expect(alert(page)).toHaveCount(0);
+    const badFiles: [string, Buffer | number, string][] = [
+      [
+        'names.csv',
+        Buffer.from('name,phone\nAnn,123\n'),
+        'This CSV file has no column of scanned texts',
+      ],
+      [
+        'code.png',
+        Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 0]),
+        'This file is neither a CSV nor a JSON file.',
+      ],
+      // As a spreadsheet saves "CSV" on many systems: Latin-1, not UTF-8.
+      ['scans.csv', Buffer.from('text\ncafé\n', 'latin1'), 'This file is not UTF-8 text.'],
+      // Over 50 MB, as the message says, though under 50 MiB.
+      ['scans.csv', 50_000_001, 'This file is larger than 50 MB and cannot be imported.'],
+      ['scans.json', Buffer.from('[]'), 'This file holds no entries.'],
+    ];
+    for (const [name, content, message] of badFiles) {
+      await dropFile(page, name, content);
+      await expect(alert(page)).toContainText(message);
+      await alert(page).getByRole('button', { name: 'OK' }).click();
+      await expect(alert(page)).toHaveCount(0);
+    }
 
     await expect(rowTitles(page)).toHaveCount(1);
     expect(await storedText(page, 'qrcodes')).toBe(before);
