@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
 /** The system colour schemes every axe check runs in: the app follows the system's choice. */
@@ -13,7 +13,6 @@ async function settled(page: Page): Promise<void> {
 }
 
 type Rgb = [number, number, number];
-type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['incomplete'][number]['nodes'][number];
 
 const luminance = (rgb: Rgb) => {
   const [r, g, b] = rgb.map((channel) => {
@@ -46,9 +45,8 @@ async function mostCommonColour(png: Buffer): Promise<Rgb> {
  * colour the page shows behind it once the text is made invisible. Gives a line for the report
  * when the contrast is below what the text's size asks for.
  */
-async function measuredContrastFault(page: Page, node: AxeNode): Promise<string | undefined> {
-  const selector = node.target.map((part) => (Array.isArray(part) ? part.join(' >> ') : part));
-  const element = page.locator(selector.join(' >> ')).first();
+async function measuredContrastFault(element: Locator, name: string): Promise<string | undefined> {
+  const page = element.page();
   // A screen kept hidden under the one on show (Ionic's ion-page-hidden) is not read.
   if (!(await element.isVisible())) return undefined;
   await element.scrollIntoViewIfNeeded();
@@ -90,7 +88,7 @@ async function measuredContrastFault(page: Page, node: AxeNode): Promise<string 
   const large = text.size >= 24 || (text.bold && text.size >= 18.66);
   const needed = large ? 3 : 4.5;
   if (ratio >= needed) return undefined;
-  return `color-contrast (measured, ${ratio.toFixed(2)}:1 of ${needed}:1, ${text.colour} on rgb(${background.join(', ')})): ${selector.join(' >> ')}`;
+  return `color-contrast (measured, ${ratio.toFixed(2)}:1 of ${needed}:1, ${text.colour} on rgb(${background.join(', ')})): ${name}`;
 }
 
 /**
@@ -119,8 +117,19 @@ export async function expectNoSeriousViolations(page: Page, where: string): Prom
     .flatMap((result) => result.nodes)
     .filter((node) => node.any.some((check) => check.data?.messageKey === 'bgOverlap'));
   for (const node of covered) {
-    const fault = await measuredContrastFault(page, node);
+    const selector = node.target
+      .map((part) => (Array.isArray(part) ? part.join(' >> ') : part))
+      .join(' >> ');
+    const fault = await measuredContrastFault(page.locator(selector).first(), selector);
     if (fault) found.push(fault);
   }
   expect(found, `axe on ${where}`).toEqual([]);
+}
+
+/**
+ * Fails unless the text of `element` stands out from what the screen shows behind it as much as
+ * its size asks: for texts axe passes over, such as the floating label of a field being typed in.
+ */
+export async function expectReadableText(element: Locator, name: string): Promise<void> {
+  expect(await measuredContrastFault(element, name)).toBeUndefined();
 }

@@ -1,7 +1,11 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { ADS_EDITION_URL } from '../playwright.config';
 import de from '../src/assets/i18n/de.json' with { type: 'json' };
-import { COLOR_SCHEMES, expectNoSeriousViolations } from './accessibility-check';
+import {
+  COLOR_SCHEMES,
+  expectNoSeriousViolations,
+  expectReadableText,
+} from './accessibility-check';
 import { launchWith } from './chromium';
 import { cameraShowingQrCode } from './fake-camera';
 import { openWithScans, PAST_SCANS, reopenScan } from './reopened-scans';
@@ -71,6 +75,19 @@ for (const colorScheme of COLOR_SCHEMES) {
         await expectNoSeriousViolations(page, name);
       });
     }
+
+    test('the create tab while a text is typed', async ({ page }) => {
+      await openTab(page, 'Create', 'page-create-code');
+      // The field keeps the focus, which colours its label.
+      await createScreen(page).getByRole('textbox').fill('https://tallix.example');
+      await expect(createScreen(page).locator('canvas').first()).toBeVisible();
+      await expectNoSeriousViolations(page, 'the create tab while a text is typed');
+      // Axe leaves out a field's floating label.
+      await expectReadableText(
+        createScreen(page).locator('.label-text-wrapper').first(),
+        'the label of the field being typed in',
+      );
+    });
 
     for (const [scan, name] of [
       ['web', 'web'],
