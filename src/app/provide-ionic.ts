@@ -6,13 +6,12 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { initialize } from '@ionic/core/components';
 
 /**
  * What `provideIonicAngular` sets up, less its binding of router parameters to inputs: that one
- * alone brings `@angular/router` into the start-up bundle, and the app has no router.
+ * alone brings `@angular/router` into the start-up bundle, and the app has no router. Its modal
+ * and popover controllers come on first use instead (RootModalController, RootPopoverController).
  */
 export function provideIonic(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -23,7 +22,5 @@ export function provideIonic(): EnvironmentProviders {
       initialize({});
     }),
     AngularDelegate,
-    ModalController,
-    PopoverController,
   ]);
 }

@@ -1,5 +1,5 @@
 import { computed, Directive, inject, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { RootModalController } from '../app/root-modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BUILD_SETTINGS } from '../app/build-settings';
 import { injectCodePictures } from '../pages/inject-code-pictures';
@@ -95,7 +95,7 @@ export abstract class QrDetailPage implements OnInit {
   private readonly devicePlatform = inject(DEVICE_PLATFORM);
   private readonly settings = inject(ScannerSettingsProvider);
   private readonly appHelper = inject(AppHelperProvider);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(RootModalController);
   private readonly translate = inject(TranslateService);
   protected readonly log = inject(LOG);
   private readonly pictures = injectCodePictures();

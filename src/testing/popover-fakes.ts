@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { RootPopoverController } from '../app/root-popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { IMAGE_PICKER } from '../platform/image-picker/image-picker';
 import { FakeImagePicker } from '../platform/image-picker/image-picker.fake';
@@ -31,7 +31,7 @@ export class PopoverFakes {
       provideTranslateService(),
       { provide: LOG, useValue: this.log },
       { provide: IMAGE_PICKER, useValue: this.imagePicker },
-      { provide: PopoverController, useValue: popoverController },
+      { provide: RootPopoverController, useValue: popoverController },
       { provide: AppHelperProvider, useValue: appHelper },
     ];
   }

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
-import { ModalController, ModalOptions, ToastController, ToastOptions } from '@ionic/angular';
+import { ModalOptions, ToastController, ToastOptions } from '@ionic/angular';
+import { RootModalController } from '../app/root-modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ADDRESS_BOOK } from '../platform/address-book/address-book';
 import { FakeAddressBook } from '../platform/address-book/address-book.fake';
@@ -98,7 +99,7 @@ export class QrDetailFakes {
       { provide: ScannerSettingsProvider, useValue: this.settings },
       { provide: AppHelperProvider, useValue: this.appHelper },
       { provide: ToastController, useValue: toastController },
-      { provide: ModalController, useValue: modalController },
+      { provide: RootModalController, useValue: modalController },
     ];
   }
 }

@@ -2,7 +2,7 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { RootPopoverController } from '../../app/root-popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IMAGE_PICKER } from '../../platform/image-picker/image-picker';
 import { LOG } from '../../platform/log/log';
@@ -25,7 +25,7 @@ export interface BackgroundChoice {
   imports: [IonItem, IonToggle, IonButton, TranslatePipe],
 })
 export class BackgroundPopoverPage implements OnInit {
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = inject(RootPopoverController);
   private readonly imagePicker = inject(IMAGE_PICKER);
   private readonly log = inject(LOG);
 

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { RootPopoverController } from '../../app/root-popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IS_PRO_APP } from '../../app/is-pro-app';
 import { isValidHexInput } from '../../helpers/is-valid-hex-input';
@@ -46,7 +46,7 @@ const OWN_COLOR_UPSELL_DELAY_MS = 20;
   imports: [IonItem, IonCheckbox, IonInput, IonButton, ColorPicker, TranslatePipe],
 })
 export class ColorPopoverPage implements OnInit {
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = inject(RootPopoverController);
   private readonly appHelper = inject(AppHelperProvider);
   private readonly log = inject(LOG);
   private readonly isProApp = inject(IS_PRO_APP);

@@ -9,7 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { RootModalController } from '../../app/root-modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ShowHiddenPipe } from '../../components/show-hidden/show-hidden-pipe';
 import { symbologyLabel } from '../../helpers/symbology-label';
@@ -37,7 +37,7 @@ import { LOG } from '../../platform/log/log';
   ],
 })
 export class CodeChooserPage {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(RootModalController);
   private readonly log = inject(LOG);
 
   /** The codes, in reading order; the modal sets them from its parameter of the same name. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController, PopoverOptions } from '@ionic/angular';
+import { PopoverOptions } from '@ionic/angular';
+import { RootPopoverController } from '../../app/root-popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { registerAppIcons } from '../../app/app-icons';
 import { BUILD_SETTINGS } from '../../app/build-settings';
@@ -54,7 +55,7 @@ async function openCreateScreen(storedSettings?: string) {
       { provide: UNSAVED_NOTICE, useValue: { tell: () => undefined } },
       { provide: LOG, useValue: fakes.log },
       { provide: AppHelperProvider, useValue: fakes.appHelper },
-      { provide: PopoverController, useValue: popoverController },
+      { provide: RootPopoverController, useValue: popoverController },
     ],
   });
   // The settings store has loaded the stored record before the tab is first opened.

@@ -24,7 +24,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { RootPopoverController } from '../../app/root-popover-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BUILD_SETTINGS } from '../../app/build-settings';
 import {
@@ -97,7 +97,7 @@ export class CreateCodePage implements OnInit {
   private readonly codeRenderer = inject(CODE_RENDERER);
   private readonly ads = inject(ADS);
   private readonly devicePlatform = inject(DEVICE_PLATFORM);
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = inject(RootPopoverController);
   private readonly translate = inject(TranslateService);
   private readonly log = inject(LOG);
   private readonly pictures = injectCodePictures();

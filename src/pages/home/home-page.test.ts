@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, ModalController, ToastController } from '@ionic/angular';
+import { IonNav, ToastController } from '@ionic/angular';
+import { RootModalController } from '../../app/root-modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { registerAppIcons } from '../../app/app-icons';
 import { QrParser } from '../../helpers/qr-parser';
@@ -61,7 +62,7 @@ async function openScanner(stored?: string) {
           },
         },
       },
-      { provide: ModalController, useValue: {} },
+      { provide: RootModalController, useValue: {} },
       { provide: SCAN_FEEDBACK, useValue: feedback },
       { provide: LOG, useValue: log },
       { provide: ADS, useValue: new FakeAds() },

@@ -1,4 +1,13 @@
-import { Component, DOCUMENT, ElementRef, inject, isDevMode, OnInit, signal } from '@angular/core';
+import {
+  Component,
+  DOCUMENT,
+  ElementRef,
+  inject,
+  Injector,
+  isDevMode,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -6,7 +15,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AdMobHelper } from '../../helpers/admob-helper';
 import { QrParser } from '../../helpers/qr-parser';
@@ -73,12 +81,12 @@ export class HomePage implements OnInit {
   private readonly log = inject(LOG);
   private readonly failureNotice = inject(FailureNoticeProvider);
   private readonly pictureScanner = inject(PICTURE_SCANNER);
-  private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly showToast = injectShowToast();
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly document = inject(DOCUMENT);
   private readonly scanFeedback = inject(SCAN_FEEDBACK);
+  private readonly injector = inject(Injector);
 
   protected readonly isDebug = signal(false);
   /** Whether the screen offers to read a picture off the clipboard, for users without a keyboard. */
@@ -202,8 +210,12 @@ export class HomePage implements OnInit {
 
   private async chooseCode(codes: ScanResult[]): Promise<ScanResult | undefined> {
     try {
-      const { CodeChooserPage } = await import('../code-chooser/code-chooser-page');
-      const chooser = await this.modalController.create({
+      // Ionic's modal is loaded with the chooser, not at start-up.
+      const [{ CodeChooserPage }, { RootModalController }] = await Promise.all([
+        import('../code-chooser/code-chooser-page'),
+        import('../../app/root-modal-controller'),
+      ]);
+      const chooser = await this.injector.get(RootModalController).create({
         component: CodeChooserPage,
         componentProps: { codes },
         // Ionic hands the label on to its dialog element, which has no name of its own.

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { RootModalController } from '../../app/root-modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ShowHiddenPipe } from '../../components/show-hidden/show-hidden-pipe';
 import type { QrParser } from '../../helpers/qr-parser';
@@ -31,7 +31,7 @@ import { injectTextActions } from '../inject-text-actions';
   ],
 })
 export class QrRawModalPage {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(RootModalController);
   private readonly log = inject(LOG);
   private readonly textActions = injectTextActions();
 
