@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The start-up JavaScript's budget, in bytes. */
+/** The start-up bundle's budget, in bytes: the build holds its scripts and style sheets to it. */
 export const START_UP_BUDGET = { raw: 640_000, gzip: 190_000 };
 
 /** One file index.html loads before the app starts. */
