@@ -36,6 +36,15 @@ describe('withSecretsHidden', () => {
     ['otpauth://totp/a?issuer=E#&secret=ABC', 'otpauth://totp/a?issuer=E#&secret=••••••'],
     ['otpauth://totp/a?secret=A&secret=B', 'otpauth://totp/a?secret=••••••&secret=••••••'],
     ['OTPAUTH://hotp/a?Secret=', 'OTPAUTH://hotp/a?Secret='],
+    // An authenticator's export of every account.
+    [
+      'otpauth-migration://offline?data=CjEKCkhlbGxvId%2B',
+      'otpauth-migration://offline?data=••••••',
+    ],
+    [
+      'OTPAUTH-MIGRATION://offline?secret=x&data=Cj',
+      'OTPAUTH-MIGRATION://offline?secret=x&data=••••••',
+    ],
   ])('%j, as the readers read it', (text, shown) => {
     expect(withSecretsHidden(text)).toBe(shown);
   });

@@ -5,9 +5,10 @@ import { wifiPasswordSpans } from './wifi-network';
 export const HIDDEN_SECRET = '••••••';
 
 /**
- * `text` with the password of a Wi-Fi code and the secret of a one-time-password code
- * replaced by dots, so that a list row can show the rest; any other text unchanged. The places
- * come from the payload readers themselves, so every form they read as a secret is hidden.
+ * `text` with the password of a Wi-Fi code and the secrets of a one-time-password code or of an
+ * authenticator's export replaced by dots, so that a list row can show the rest; any other text
+ * unchanged. The places come from the payload readers themselves, so every form they read as a
+ * secret is hidden.
  */
 export function withSecretsHidden(text: string): string {
   // A text has one scheme, so at most one of the lists holds spans, in order.

@@ -11,6 +11,8 @@ export interface OneTimePassword {
 }
 
 const SCHEME = 'otpauth://';
+// An authenticator app's export of all its accounts: `data` holds every secret, base64-encoded.
+const EXPORT_SCHEME = 'otpauth-migration://';
 
 /**
  * The issuer and account of an `otpauth://totp/Issuer:account?secret=…&issuer=…` code;
@@ -36,15 +38,19 @@ export function readOneTimePassword(text: string): OneTimePassword | undefined {
 /**
  * Where `text` writes a one-time-password secret, found by the same reading of the query as
  * `readOneTimePassword`: the value of every non-empty `secret` parameter of an `otpauth://`
- * code; none for any other text.
+ * code, or `data` parameter of an authenticator's `otpauth-migration://` export; none for any
+ * other text.
  */
 export function oneTimeSecretSpans(text: string): TextSpan[] {
-  const rest = afterScheme(text, SCHEME);
-  if (rest === undefined) return [];
-  const offset = text.length - rest.length;
-  return queryParameters(rest)
-    .filter(({ name, value }) => name === 'secret' && value !== '')
-    .map(({ written }) => ({ start: offset + written.start, end: offset + written.end }));
+  const secretSpans = (scheme: string, secretName: string): TextSpan[] => {
+    const rest = afterScheme(text, scheme);
+    if (rest === undefined) return [];
+    const offset = text.length - rest.length;
+    return queryParameters(rest)
+      .filter(({ name, value }) => name === secretName && value !== '')
+      .map(({ written }) => ({ start: offset + written.start, end: offset + written.end }));
+  };
+  return [...secretSpans(SCHEME, 'secret'), ...secretSpans(EXPORT_SCHEME, 'data')];
 }
 
 interface QueryParameter {
