@@ -10,6 +10,12 @@ const STEP_MS = 8;
 /** Pieces done between two looks at the clock, which costs more than most pieces. */
 const PIECES_PER_LOOK = 256;
 
+/** Work whose result is at hand: done without a pause (it yields nothing). */
+export function* withoutSteps<R>(result: R): SteppedWork<R> {
+  yield* [];
+  return result;
+}
+
 /** The result of `work`, done in one go. */
 export function doneNow<R>(work: SteppedWork<R>): R {
   for (;;) {

@@ -1,5 +1,6 @@
 import { Injectable, Signal, inject } from '@angular/core';
 import { ScannerSettings } from '../../helpers/scanner-settings';
+import { withoutSteps } from '../../helpers/stepped-work';
 import { LOG, Log } from '../../platform/log/log';
 import { injectStoredRecord } from '../stored-record/inject-stored-record';
 import { RecordFormat } from '../stored-record/stored-record';
@@ -78,10 +79,8 @@ export class ScannerSettingsProvider {
 function settingsFormat(log: Log): RecordFormat<Readonly<ScannerSettings>> {
   return {
     empty: new ScannerSettings(),
-    // eslint-disable-next-line require-yield -- a few settings are written in one piece
-    write: function* (settings) {
-      return JSON.stringify(settings);
-    },
+    // A few settings: written in one piece.
+    write: (settings) => withoutSteps(JSON.stringify(settings)),
     read: (stored) => {
       let value: unknown;
       try {
