@@ -170,7 +170,7 @@ export class HistoryTransfer {
 
   private exportFailed(error: unknown): void {
     this.log.error(LOG_TAG, 'export failed', error);
-    void this.text('export failed').then((message) => this.showToast(message, TOAST_MS));
+    this.showToast('export failed', TOAST_MS);
   }
 
   private async read(file: File): Promise<HistoryFileReading> {
@@ -218,7 +218,7 @@ export class HistoryTransfer {
       .importEntries(entries)
       .finally(() => this.importing.set(false));
     this.log.info(LOG_TAG, 'imported', added);
-    this.showToast(await this.text('entries imported', { count: added }), TOAST_MS);
+    this.showToast('entries imported', TOAST_MS, { count: added });
   }
 
   private async tellProblem(problem: ImportProblem): Promise<void> {
